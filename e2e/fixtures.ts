@@ -1,0 +1,128 @@
+// Fixtures every browser test imports instead of @playwright/test:
+//
+//   import { expect, test } from './fixtures';
+//
+// - appUrl(path?, query?) / openApp(query?, { path?, page? }) open the app as the
+//   project's phone: the "ios" project adds device=ios (the app keeps the
+//   choice for the tab), so always open the app through them.
+// - Every test fails on a page error or a Content Security Policy violation.
+//   A test that throws on purpose sets `test.use({ allowPageErrors: true })`
+//   and can still read what happened from `pageProblems.errors`.
+// - `test.use({ isSamplingForced: true })` makes every sampled decision of the
+//   app (crash reports are sampled at 0.1) take the "keep" side.
+// - crashIngest reads back the crash reports this test's pages sent.
+
+import { test as base, expect } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { CRASH_INGEST_URL, PREVIEW_URL } from '../scripts/test-env.mjs';
+import { TEST_ID_HEADER } from './peers/crash-ingest';
+import { CrashIngestClient } from './peers/crash-ingest-client';
+
+export { expect };
+export type { StoredCrashEvent } from './peers/crash-ingest-client';
+
+export type AppQuery = Readonly<Record<string, string>>;
+
+export interface OpenAppOptions {
+  path?: string;
+  /** Another page of the test's context; the test's own page by default. */
+  page?: Page;
+}
+
+export interface PageProblems {
+  /** Uncaught errors and unhandled rejections of any page in the context. */
+  readonly errors: Error[];
+  /** Console lines that report a Content Security Policy violation. */
+  readonly cspViolations: string[];
+}
+
+interface AppOptions {
+  allowPageErrors: boolean;
+  isSamplingForced: boolean;
+}
+
+interface AppFixtures {
+  appUrl: (path?: string, query?: AppQuery) => string;
+  openApp: (query?: AppQuery, options?: OpenAppOptions) => Promise<void>;
+  pageProblems: PageProblems;
+  crashIngest: CrashIngestClient;
+}
+
+/** The app's address for a project; an explicit `device` in the query wins. */
+export function appUrlFor(projectName: string, path = '/', query: AppQuery = {}): string {
+  const url = new URL(path, PREVIEW_URL);
+  if (projectName === 'ios' && !url.searchParams.has('device')) url.searchParams.set('device', 'ios');
+  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+  return url.href;
+}
+
+function watchPageProblems(context: BrowserContext): PageProblems {
+  const problems: PageProblems = { errors: [], cspViolations: [] };
+  context.on('weberror', (webError) => problems.errors.push(webError.error()));
+  context.on('console', (message) => {
+    const text = message.text();
+    if (text.includes('Content Security Policy')) problems.cspViolations.push(text);
+  });
+  return problems;
+}
+
+function firstLines(text: string, count = 6): string {
+  return text.split('\n').slice(0, count).join('\n');
+}
+
+function describeProblems(problems: PageProblems, isPageErrorAllowed: boolean): string | null {
+  const lines = [
+    ...problems.cspViolations.map((text) => `CSP violation: ${text}`),
+    ...(isPageErrorAllowed ? [] : problems.errors.map((error) => `page error: ${firstLines(error.stack ?? error.message)}`)),
+  ];
+  return lines.length === 0 ? null : lines.join('\n');
+}
+
+export const test = base.extend<AppOptions & AppFixtures>({
+  allowPageErrors: [false, { option: true }],
+  isSamplingForced: [false, { option: true }],
+
+  context: async ({ context, isSamplingForced }, use) => {
+    if (isSamplingForced) {
+      // Scaled rather than constant: values stay distinct for code that wants
+      // unique ids, yet fall below any sample rate the app uses.
+      await context.addInitScript(() => {
+        const random = Math.random.bind(Math);
+        Math.random = () => random() * 1e-6;
+      });
+    }
+    await use(context);
+  },
+
+  pageProblems: [
+    async ({ context, allowPageErrors }, use) => {
+      const problems = watchPageProblems(context);
+      await use(problems);
+      const report = describeProblems(problems, allowPageErrors);
+      if (report !== null) throw new Error(`The page reported problems:\n${report}`);
+    },
+    { auto: true },
+  ],
+
+  appUrl: async ({}, use, testInfo) => {
+    await use((path, query) => appUrlFor(testInfo.project.name, path, query));
+  },
+
+  openApp: async ({ page, appUrl }, use) => {
+    await use(async (query, options = {}) => {
+      await (options.page ?? page).goto(appUrl(options.path, query));
+    });
+  },
+
+  crashIngest: async ({ context }, use, testInfo) => {
+    // One ingest serves all workers: tag this test's reports so it reads only
+    // its own. A retry gets its own tag.
+    const testTag = `${testInfo.testId}#${testInfo.retry}`;
+    await context.route(`${CRASH_INGEST_URL}/**`, (route) =>
+      route.continue({ headers: { ...route.request().headers(), [TEST_ID_HEADER]: testTag } }),
+    );
+    const client = new CrashIngestClient(testTag);
+    await use(client);
+    await client.clear();
+  },
+});

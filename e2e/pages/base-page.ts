@@ -1,0 +1,33 @@
+// Base of the page models: a screen of the app seen the way a user finds
+// things, by role and text.
+
+import type { Locator, Page } from '@playwright/test';
+
+export class BasePage {
+  constructor(readonly page: Page) {}
+
+  title(): Promise<string> {
+    return this.page.title();
+  }
+
+  button(name: string | RegExp): Locator {
+    return this.page.getByRole('button', { name });
+  }
+
+  heading(name: string | RegExp): Locator {
+    return this.page.getByRole('heading', { name });
+  }
+
+  link(name: string | RegExp): Locator {
+    return this.page.getByRole('link', { name });
+  }
+
+  text(text: string | RegExp): Locator {
+    return this.page.getByText(text);
+  }
+
+  /** The browser's back button. */
+  async back(): Promise<void> {
+    await this.page.goBack();
+  }
+}

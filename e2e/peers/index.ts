@@ -1,0 +1,36 @@
+// The local peers the browser tests talk to, started once before the first test
+// (e2e/global-setup.ts) and stopped after the last.
+//
+// To add a peer:
+//   1. give it a port and, when the app must reach it, a VITE_* variable in
+//      scripts/test-env.mjs, so the test build and the peer agree;
+//   2. write it next to this file with listenHttpPeer() from ./http-peer, as a
+//      factory returning a PeerDefinition (see ./crash-ingest.ts); keep pure
+//      logic (parsers, signature checks) under scripts/peers/ with Vitest tests;
+//   3. list it in `peers` below;
+//   4. when tests read its state, add a small client and a fixture in
+//      e2e/fixtures.ts (see crashIngest there).
+// A peer that needs its own process (say, a server binary) can instead be a
+// webServer entry in playwright.config.ts.
+
+import { createCrashIngest } from './crash-ingest';
+import type { PeerDefinition, RunningPeer } from './http-peer';
+
+export type { PeerDefinition, RunningPeer };
+
+export const peers: readonly PeerDefinition[] = [createCrashIngest()];
+
+/** Starts every peer; resolves to a function that stops them all. */
+export async function startPeers(definitions: readonly PeerDefinition[] = peers): Promise<() => Promise<void>> {
+  const running: RunningPeer[] = [];
+  const stopAll = async () => {
+    await Promise.allSettled(running.map((peer) => peer.stop()));
+  };
+  try {
+    for (const definition of definitions) running.push(await definition.start());
+  } catch (error) {
+    await stopAll();
+    throw error;
+  }
+  return stopAll;
+}

@@ -1,0 +1,45 @@
+// Settings of the build that the browser tests run against, in one place.
+//
+// The browser tests never run the app against real services: every address the
+// app would reach is baked into the test build and points at a local peer that
+// the Playwright set-up starts on 127.0.0.1 (see e2e/peers/index.ts).
+//
+// Build-time variables of the test build (Vite reads VITE_* from the process
+// environment ahead of any .env file):
+//   VITE_SENTRY_DSN   crash reports go to the local crash ingest; project 4242,
+//                     a public key of the right form that is no real secret.
+// Add a peer's variable here together with the peer, so that the build and the
+// peer always agree on its port.
+//
+// Ports (each can be moved with the environment variable of the same name when
+// a port is taken on a developer's machine):
+//   E2E_PREVIEW_PORT       vite preview of dist/ (4173)
+//   E2E_CRASH_INGEST_PORT  crash-report ingest (9873)
+
+const HOST = '127.0.0.1';
+
+function portFromEnv(name, fallback) {
+  const raw = process.env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`${name} must be a TCP port number, got "${raw}"`);
+  }
+  return port;
+}
+
+export const PEER_HOST = HOST;
+export const PREVIEW_PORT = portFromEnv('E2E_PREVIEW_PORT', 4173);
+export const CRASH_INGEST_PORT = portFromEnv('E2E_CRASH_INGEST_PORT', 9873);
+
+export const PREVIEW_URL = `http://${HOST}:${PREVIEW_PORT}`;
+export const CRASH_INGEST_URL = `http://${HOST}:${CRASH_INGEST_PORT}`;
+
+/** Sentry project id and public key that the test build reports with. */
+export const TEST_SENTRY_PROJECT = '4242';
+export const TEST_SENTRY_KEY = '0123456789abcdef0123456789abcdef';
+
+/** Variables that `vite build` gets for the test build. */
+export const testBuildEnv = Object.freeze({
+  VITE_SENTRY_DSN: `http://${TEST_SENTRY_KEY}@${HOST}:${CRASH_INGEST_PORT}/${TEST_SENTRY_PROJECT}`,
+});

@@ -1,0 +1,29 @@
+import { describe, expect, it, vi } from 'vitest';
+import { lazyValue } from './lazy-value';
+
+describe('lazyValue', () => {
+  it('builds on first read only and then yields the same object', () => {
+    const build = vi.fn(() => ({}));
+    const value = lazyValue(build);
+    expect(build).not.toHaveBeenCalled();
+    expect(value()).toBe(value());
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a cycle instead of recursing', () => {
+    const a: () => number = lazyValue(() => b() + 1);
+    const b: () => number = lazyValue(() => a() + 1);
+    expect(() => a()).toThrow(/cycle/);
+  });
+
+  it('builds again after a failed build', () => {
+    let calls = 0;
+    const value = lazyValue(() => {
+      calls += 1;
+      if (calls === 1) throw new Error('first');
+      return calls;
+    });
+    expect(() => value()).toThrow('first');
+    expect(value()).toBe(2);
+  });
+});

@@ -1,0 +1,8 @@
+import { Capacitor } from '@capacitor/core';
+import { nativeBackButton } from './native';
+import type { BackButtonService } from './types';
+import { webBackButton } from './web';
+
+export type { BackButtonService, BackPressOutcome } from './types';
+
+export const backButton: BackButtonService = Capacitor.isNativePlatform() ? nativeBackButton : webBackButton;

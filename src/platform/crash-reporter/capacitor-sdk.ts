@@ -1,0 +1,32 @@
+import { init as initCapacitor } from '@sentry/capacitor';
+import { init as initReact } from '@sentry/react';
+import type { SentryStartOptions } from './sentry-options';
+
+/** The app must not wait for ever on a native SDK that never answers. */
+export const NATIVE_START_TIMEOUT_MS = 3000;
+
+/**
+ * @sentry/capacitor starts the native SDK first and only then calls the
+ * sibling's init, asynchronously; the JS side is ready when that call returns.
+ */
+export function startCapacitorSdk(options: SentryStartOptions): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      console.warn('Native crash reporting is slow to start; the app goes on');
+      resolve();
+    }, NATIVE_START_TIMEOUT_MS);
+    try {
+      initCapacitor(options, (siblingOptions) => {
+        try {
+          initReact(siblingOptions);
+        } finally {
+          clearTimeout(timer);
+          resolve();
+        }
+      });
+    } catch (error) {
+      clearTimeout(timer);
+      reject(error);
+    }
+  });
+}

@@ -1,0 +1,11 @@
+import { createSentryCrashReporter } from './sentry-reporter';
+import type { CrashReporter } from './types';
+
+export function createNativeCrashReporter(): CrashReporter {
+  // Loaded on demand so the browser build does not carry @sentry/capacitor;
+  // on a phone the chunk comes from the app's own files.
+  return createSentryCrashReporter(
+    (options) => import('./capacitor-sdk').then(({ startCapacitorSdk }) => startCapacitorSdk(options)),
+    true,
+  );
+}

@@ -1,0 +1,10 @@
+import { Capacitor } from '@capacitor/core';
+import { createNativeOrientation } from './native';
+import type { OrientationControl } from './types';
+import { createWebOrientation } from './web';
+
+export type * from './types';
+
+export const orientation: OrientationControl = Capacitor.isNativePlatform()
+  ? createNativeOrientation()
+  : createWebOrientation();

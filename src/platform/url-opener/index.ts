@@ -1,0 +1,10 @@
+import { Capacitor } from '@capacitor/core';
+import { createNativeUrlOpener } from './native';
+import type { UrlOpener } from './types';
+import { createWebUrlOpener } from './web';
+
+export type * from './types';
+
+export const urlOpener: UrlOpener = Capacitor.isNativePlatform()
+  ? createNativeUrlOpener()
+  : createWebUrlOpener();

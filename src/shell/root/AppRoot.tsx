@@ -1,0 +1,74 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import type { AppConfig } from '@/config/model';
+import { Navigator } from '@/ui/navigator/Navigator';
+import { NavigatorController } from '@/ui/navigator/navigator-controller';
+import { connectBrowserHistory } from '@/ui/navigator/browser-history';
+import { SnackBarHost } from '@/ui/SnackBarHost';
+import { muiThemeFor } from '@/ui/theme/mui-theme';
+import { backButton } from '@/platform/back-button';
+import { assignStoreSources } from '@/store/store-sources';
+import { permissionGate } from '../gate/permission-gate';
+import { ratePromptCoordinator } from '../rate/rate-prompt-coordinator';
+import { AppConfigContext } from './app-config-context';
+import { CrashBreadcrumbObserver } from './crash-breadcrumb-observer';
+import { NavigationStatusContext } from './navigation-status-context';
+import { NavigationStatusModel } from './navigation-status';
+import { OrientationRouteObserver } from './orientation-route-observer';
+import { RouteErrorView } from './RouteErrorView';
+import { RoutePermissionObserver } from './route-permission-observer';
+import { buildRouteTable, dashboardPageBuilder } from './route-table';
+
+const startedConfigs = new WeakSet<AppConfig>();
+
+/** The root state's start: runs once per configuration, StrictMode or not. */
+function startRootState(config: AppConfig): void {
+  if (startedConfigs.has(config)) return;
+  startedConfigs.add(config);
+  ratePromptCoordinator().init(config);
+  assignStoreSources(config);
+}
+
+interface Props {
+  config: AppConfig;
+  onRouteError: (error: unknown, stack: string | undefined) => void;
+}
+
+/** The app element: configuration, navigation status, navigator and theme. */
+export function AppRoot({ config, onRouteError }: Props) {
+  startRootState(config);
+  const [statusModel] = useState(() => new NavigationStatusModel());
+  const [navigator] = useState(() => {
+    const table = buildRouteTable(config);
+    dashboardPageBuilder(table, config);
+    return new NavigatorController(table, config.initialRoute, [
+      new OrientationRouteObserver(statusModel),
+      new CrashBreadcrumbObserver(),
+      new RoutePermissionObserver(permissionGate(), config.screens),
+    ]);
+  });
+  const theme = useMemo(() => muiThemeFor(config.theme), [config.theme]);
+
+  useEffect(() => {
+    document.title = config.appName;
+  }, [config.appName]);
+  useEffect(() => connectBrowserHistory(navigator), [navigator]);
+  useEffect(() => backButton.onBack(() => navigator.handleBack()), [navigator]);
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <NavigationStatusContext.Provider value={statusModel}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <Navigator
+            controller={navigator}
+            onRouteError={onRouteError}
+            errorFallback={(retry) => <RouteErrorView onRetry={retry} />}
+          />
+          <SnackBarHost />
+        </ThemeProvider>
+      </NavigationStatusContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}

@@ -1,0 +1,48 @@
+import type { AppConfig } from '@/config/model';
+import { AboutScreenConfig, DashboardScreenConfig, GalleryScreenConfig } from '@/config/model';
+import type { ScreenEntry } from '@/config/model';
+import type { PageBuilder } from '@/ui/navigator/navigator-controller';
+import { GalleryPage } from '@/gallery/GalleryPage';
+import { AboutPage } from '../about/AboutPage';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { useAppConfig } from './app-config-context';
+
+/** One route per screen entry, in order; a later entry with the same route wins. */
+export function buildRouteTable(config: AppConfig): Map<string, PageBuilder> {
+  const table = new Map<string, PageBuilder>();
+  const screens = config.screens;
+  const count = screens.length;
+  for (const entry of screens) {
+    if (screens.length !== count) throw new Error('The screen list changed while the route table was built');
+    table.set(entry.screen.route, () => <EntryPage entry={entry} />);
+  }
+  return table;
+}
+
+export function dashboardPageBuilder(table: ReadonlyMap<string, PageBuilder>, config: AppConfig): PageBuilder {
+  const builder = table.get(config.initialRoute);
+  if (!builder) throw new Error(`No screen is configured for the dashboard route ${config.initialRoute}`);
+  return builder;
+}
+
+/** Builds a route's page from the first entry that holds its route. */
+export function EntryPage({ entry }: { entry: ScreenEntry }) {
+  const config = useAppConfig();
+  const found = config.screens.find((e) => e.screen.route === entry.screen.route) ?? entry;
+  const screen = found.screen;
+  switch (entry.kind) {
+    case 'about':
+      if (!(screen instanceof AboutScreenConfig)) throw wrongKind(screen.route, 'an About');
+      return <AboutPage screen={screen} />;
+    case 'dashboard':
+      if (!(screen instanceof DashboardScreenConfig)) throw wrongKind(screen.route, 'a dashboard');
+      return <DashboardScreen screen={screen} />;
+    case 'gallery':
+      if (!(screen instanceof GalleryScreenConfig)) throw wrongKind(screen.route, 'a gallery');
+      return <GalleryPage config={screen} />;
+  }
+}
+
+function wrongKind(route: string, kind: string): Error {
+  return new Error(`The screen at ${route} is not ${kind} screen`);
+}

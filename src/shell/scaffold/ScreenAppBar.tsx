@@ -1,0 +1,118 @@
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Toolbar from '@mui/material/Toolbar';
+import { useState } from 'react';
+import type { ScreenConfig } from '@/config/model';
+import type { AppTheme } from '@/config/theme/app-theme';
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { useNavigator, useRouteScope } from '@/ui/navigator/context';
+import { textStyleCss } from '@/ui/theme/text-style-css';
+import { useOwnedHolder } from '@/ui/use-holder';
+import { FloatingSearchBar } from '../search/FloatingSearchBar';
+import { SearchBarToggle } from '../search/search-bar-toggle';
+import { SearchBarToggleScope } from '../search/search-contexts';
+import { screenActions, splitActions, type ActionContext, type AppBarAction } from './app-bar-actions';
+import { barShadowDepth } from './bar-shadow';
+
+interface Props {
+  screen: ScreenConfig;
+  theme: AppTheme;
+  onQuery: (query: string) => void;
+  onOpenDrawer: (() => void) | null;
+}
+
+export const BAR_HEIGHT = 56;
+export const TOP_INSET = 'env(safe-area-inset-top, 0px)';
+
+/** The scaffold's app bar: leading control, title, actions, and the search bar over it. */
+export function ScreenAppBar({ screen, theme, onQuery, onOpenDrawer }: Props) {
+  const navigator = useNavigator();
+  const { route } = useRouteScope();
+  const toggle = useOwnedHolder(() => new SearchBarToggle());
+  const actions = screenActions(screen);
+  const context: ActionContext = { navigator, searchToggle: toggle };
+  const showLeading = screen.navigationStyle !== 'none';
+  const canGoBack = navigator.routes.indexOf(route) > 0;
+  const shadow = barShadowDepth(theme);
+  const barColor = theme.appBarLook?.color ?? theme.defaultBarColor;
+  const titleStyle = theme.appBarLook?.titleTextStyle ?? null;
+  return (
+    <SearchBarToggleScope.Context.Provider value={toggle}>
+      <div className="screen-app-bar" style={{ position: 'relative' }}>
+        <AppBar
+          position="static"
+          elevation={shadow === 0 ? 0 : 4}
+          sx={{ background: barColor.toCss(), paddingTop: TOP_INSET, backgroundImage: 'none' }}
+        >
+          <Toolbar disableGutters sx={{ minHeight: `${BAR_HEIGHT}px !important`, px: 0.5 }}>
+            {showLeading && onOpenDrawer && (
+              <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
+                <MaterialIcon codePoint={0xe3dc} />
+              </IconButton>
+            )}
+            {showLeading && !onOpenDrawer && canGoBack && (
+              <IconButton color="inherit" aria-label="Back" onClick={() => navigator.handleBack()}>
+                <MaterialIcon codePoint={0xe092} />
+              </IconButton>
+            )}
+            <h1 className="app-bar-title" style={{ marginLeft: 16, ...textStyleCss(titleStyle) }}>
+              {screen.title}
+            </h1>
+            <ActionControls actions={actions} context={context} />
+          </Toolbar>
+        </AppBar>
+        <FloatingSearchBar onQuery={onQuery} height={`calc(${BAR_HEIGHT}px + ${TOP_INSET})`} />
+      </div>
+    </SearchBarToggleScope.Context.Provider>
+  );
+}
+
+export function ActionControls({ actions, context }: { actions: readonly AppBarAction[]; context: ActionContext }) {
+  const { icons, overflow } = splitActions(actions);
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      {icons.map((action) => (
+        <IconButton
+          key={action.id}
+          color="inherit"
+          aria-label={action.tooltip ?? action.menuLabel}
+          title={action.tooltip ?? undefined}
+          onClick={() => action.run(context)}
+          sx={{ p: 1 }}
+        >
+          <MaterialIcon codePoint={action.iconCodePoint} />
+        </IconButton>
+      ))}
+      {overflow.length > 0 && (
+        <>
+          <IconButton color="inherit" aria-label="More options" onClick={(e) => setMenuAnchor(e.currentTarget)}>
+            <MaterialIcon codePoint={0xe5d4} />
+          </IconButton>
+          <Menu
+            anchorEl={menuAnchor}
+            open={menuAnchor !== null}
+            onClose={() => setMenuAnchor(null)}
+            slotProps={{ paper: { sx: { mt: '50px' } }, list: { sx: { py: 1 } } }}
+          >
+            {overflow.map((action) => (
+              <MenuItem
+                key={action.id}
+                sx={{ minHeight: 48 }}
+                onClick={() => {
+                  setMenuAnchor(null);
+                  action.run(context);
+                }}
+              >
+                <ListItemText>{action.menuLabel}</ListItemText>
+              </MenuItem>
+            ))}
+          </Menu>
+        </>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { assetUrl, assetVariantUrl, variantWidths, type AssetImage } from '@/config/model/asset-image';
+
+/**
+ * A full-screen picture from the pre-sized copies, so a phone decodes about
+ * its own screen's pixels. A missing picture leaves the colour behind it.
+ */
+export function ScreenPicture({ picture, isPriority = true }: { picture: AssetImage; isPriority?: boolean }) {
+  const [hasFailed, setHasFailed] = useState(false);
+  if (hasFailed) return null;
+  const widths = variantWidths('screen');
+  const srcSet = widths.map((w) => `${assetVariantUrl(picture.assetPath, 'screen', w)} ${w}w`).join(', ');
+  return (
+    <img
+      className="screen-picture"
+      alt=""
+      aria-hidden
+      src={assetUrl(picture.assetPath)}
+      srcSet={srcSet}
+      // Cover-fit: the picture is as wide as the screen or as tall, whichever fills it.
+      sizes="max(100vw, 56.25vh)"
+      decoding="async"
+      fetchPriority={isPriority ? 'high' : 'auto'}
+      onError={() => setHasFailed(true)}
+    />
+  );
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { useHolderState } from '@/ui/use-holder';
+import type { SearchModel } from '../search/search-model';
+import { isShowingResults } from '../search/search-state';
+import { SearchResultsView } from '../search/SearchResultsView';
+
+/** Cross-fades (200 ms) between the page body and the search results. */
+export function SearchCrossFade({ model, children }: { model: SearchModel; children: ReactNode }) {
+  const state = useHolderState(model);
+  const isResults = isShowingResults(state);
+  return (
+    <div className="cross-fade">
+      <div className="cross-fade-child" data-shown={!isResults} inert={isResults}>
+        {children}
+      </div>
+      <div className="cross-fade-child" data-shown={isResults} inert={!isResults}>
+        {isResults && <SearchResultsView />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import type { AppConfig } from '@/config/model';
+import { crashReporter } from '@/platform/crash-reporter';
+import { configureCrashReportOptions, configureCrashReportScope } from './crash-report-options';
+
+/**
+ * The guarded zone's body: start the crash reporter with the app runner,
+ * then fill its scope (not waited for).
+ */
+export async function startCrashReporting(config: AppConfig, startApp: () => void): Promise<void> {
+  await crashReporter.init(configureCrashReportOptions(config), startApp);
+  configureCrashReportScope(
+    {
+      setUser: (user) => crashReporter.setUser(user),
+      setExtra: (key, value) => crashReporter.setExtras({ [key]: value }),
+    },
+    config,
+  );
+}
+
+/** The guarded zone's handler: every uncaught error is captured with its stack. */
+export async function reportZoneError(error: unknown, stack: string | undefined): Promise<void> {
+  await crashReporter.captureException(error, stack);
+}

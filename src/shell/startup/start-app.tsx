@@ -1,0 +1,51 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { AppConfig } from '@/config/model';
+import { firebaseWebConfig } from '@/config/generated/settings';
+import { initAds } from '@/ads/init-ads';
+import { startFirebase } from '@/platform/analytics';
+import { developerLog, errorText } from '@/ui/log';
+import { ValueSourceRoot } from '@/ui/value-sources';
+import { AnalyticsService, analyticsService } from '../analytics/analytics-service';
+import { permissionGate } from '../gate/permission-gate';
+import { AppRoot } from '../root/AppRoot';
+import { reportZoneError } from './crash-reporting';
+
+/**
+ * The app runner: ads and consent first, then analytics (not waited for) and
+ * the root view. The root view is attached even when the ads start-up fails:
+ * a blank app would be far worse than a missing ad.
+ */
+export function startApp(config: AppConfig, container: HTMLElement): void {
+  initAds(config).then(
+    () => attachRootView(config, container),
+    (error: unknown) => {
+      void reportZoneError(error, error instanceof Error ? error.stack : undefined);
+      attachRootView(config, container);
+    },
+  );
+}
+
+export function attachRootView(config: AppConfig, container: HTMLElement): void {
+  startFirebase(firebaseWebConfig())
+    .then(registerAnalyticsService)
+    .catch(logAnalyticsStartFailure);
+  createRoot(container).render(
+    <StrictMode>
+      <ValueSourceRoot>
+        <AppRoot config={config} onRouteError={(error, stack) => void reportZoneError(error, stack)} />
+      </ValueSourceRoot>
+    </StrictMode>,
+  );
+}
+
+export function registerAnalyticsService(): void {
+  const gate = permissionGate();
+  const service: AnalyticsService = analyticsService();
+  gate.addInterceptor(service);
+}
+
+export function logAnalyticsStartFailure(error: unknown): void {
+  developerLog('Firebase init(analytics) failed');
+  developerLog(errorText(error));
+}

@@ -1,0 +1,68 @@
+import Dialog from '@mui/material/Dialog';
+import type { ReactNode } from 'react';
+import { AppRoute } from './navigator/app-route';
+import { useNavigator, useRouteScope } from './navigator/context';
+import type { NavigatorController } from './navigator/navigator-controller';
+
+export interface DialogHandle<T> {
+  /** Settles with the dialog's result, or undefined when dismissed. */
+  readonly result: Promise<T | undefined>;
+  /** Closes this dialog (and only this one), wherever it is in the stack. */
+  close(result?: T): void;
+}
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+  label?: string;
+}
+
+/**
+ * Pushes a popup route over the current page. `render` gets a `close` bound to
+ * this very dialog, so closing never pops some other route by mistake.
+ */
+export function showDialog<T = unknown>(
+  navigator: NavigatorController,
+  render: (close: (result?: T) => void) => ReactNode,
+  options: DialogOptions = {},
+): DialogHandle<T> {
+  const barrierDismissible = options.barrierDismissible ?? true;
+  let route: AppRoute<T>;
+  const close = (result?: T) => navigator.removeRoute(route as AppRoute, result);
+  route = new AppRoute<T>(
+    () => (
+      <RouteDialog barrierDismissible={barrierDismissible} label={options.label}>
+        {render(close)}
+      </RouteDialog>
+    ),
+    { kind: 'popup', barrierDismissible, label: options.label },
+  );
+  const result = navigator.push(route);
+  return { result, close };
+}
+
+function RouteDialog({
+  children,
+  barrierDismissible,
+  label,
+}: {
+  children: ReactNode;
+  barrierDismissible: boolean;
+  label?: string;
+}) {
+  const navigator = useNavigator();
+  const { route } = useRouteScope();
+  return (
+    <Dialog
+      open
+      disablePortal
+      aria-label={label}
+      onClose={(_event, reason) => {
+        // Escape acts as the back button, so guards and observers see it.
+        if (reason === 'escapeKeyDown') navigator.handleBack();
+        else if (barrierDismissible) navigator.removeRoute(route);
+      }}
+    >
+      {children}
+    </Dialog>
+  );
+}

@@ -1,0 +1,74 @@
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { AppRoute } from './app-route';
+import { NavigatorContext, RouteContext, type RouteScope } from './context';
+import type { NavigatorController } from './navigator-controller';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { PopupLayer } from './PopupLayer';
+
+interface Props {
+  controller: NavigatorController;
+  onRouteError: (error: unknown, stack: string | undefined) => void;
+  errorFallback: (retry: () => void) => ReactNode;
+}
+
+/**
+ * Renders the whole stack. Pages below the top page stay mounted (state and
+ * scroll survive) but are hidden and inert; popups show over the page below.
+ */
+export function Navigator({ controller, onRouteError, errorFallback }: Props) {
+  const routes = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  let topPage = 0;
+  routes.forEach((route, i) => {
+    if (route.kind === 'page') topPage = i;
+  });
+  return (
+    <NavigatorContext.Provider value={controller}>
+      {routes.map((route, i) => (
+        <RouteView
+          key={route.id}
+          route={route}
+          isTop={i === routes.length - 1}
+          isVisible={i >= topPage}
+          onRouteError={onRouteError}
+          errorFallback={errorFallback}
+        />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteViewProps {
+  route: AppRoute;
+  isTop: boolean;
+  isVisible: boolean;
+  onRouteError: Props['onRouteError'];
+  errorFallback: Props['errorFallback'];
+}
+
+function RouteView({ route, isTop, isVisible, onRouteError, errorFallback }: RouteViewProps) {
+  const scope = useMemo<RouteScope>(() => ({ route, isTop, isVisible }), [route, isTop, isVisible]);
+  // The page's element is built once per route; rebuilding it would remount nothing
+  // but would re-run the builder's look-ups on every stack change.
+  const content = useMemo(() => route.build(), [route]);
+  const body = (
+    <RouteContext.Provider value={scope}>
+      <RouteErrorBoundary onError={onRouteError} fallback={errorFallback}>
+        {content}
+      </RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+  if (route.kind === 'popup') {
+    return <PopupLayer>{body}</PopupLayer>;
+  }
+  return (
+    <div
+      className="route-page"
+      data-route={route.name ?? undefined}
+      inert={!isTop}
+      aria-hidden={isVisible ? undefined : true}
+      style={{ visibility: isVisible ? 'visible' : 'hidden' }}
+    >
+      {body}
+    </div>
+  );
+}

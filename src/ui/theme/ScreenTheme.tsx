@@ -1,0 +1,14 @@
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { AppTheme } from '@/config/theme/app-theme';
+import { AppThemeContext } from './app-theme-context';
+import { muiThemeFor } from './mui-theme';
+
+/** Puts a screen under its theme: the record for our views, the adapted one for MUI. */
+export function ScreenTheme({ theme, children }: { theme: AppTheme; children: ReactNode }) {
+  return (
+    <AppThemeContext.Provider value={theme}>
+      <ThemeProvider theme={muiThemeFor(theme)}>{children}</ThemeProvider>
+    </AppThemeContext.Provider>
+  );
+}

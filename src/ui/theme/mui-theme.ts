@@ -1,0 +1,61 @@
+import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
+import type { AppTheme } from '@/config/theme/app-theme';
+import type { TextThemeSlot } from '@/config/theme/text-theme';
+import { fontStack, textStyleCss } from './text-style-css';
+
+/** The app's slots mapped onto MUI's typography variants. */
+const VARIANTS: Partial<Record<TextThemeSlot, keyof TypographyVariantsOptions>> = {
+  displayLarge: 'h1',
+  displayMedium: 'h2',
+  displaySmall: 'h3',
+  headlineMedium: 'h4',
+  headlineSmall: 'h5',
+  titleLarge: 'h6',
+  titleMedium: 'subtitle1',
+  titleSmall: 'subtitle2',
+  bodyLarge: 'body1',
+  bodyMedium: 'body2',
+  bodySmall: 'caption',
+  labelLarge: 'button',
+  labelSmall: 'overline',
+};
+
+const cache = new WeakMap<AppTheme, Theme>();
+
+/**
+ * Adapts one of the app's theme records to MUI. The record stays the truth:
+ * views read it directly where an exact value matters; MUI components get
+ * the nearest equivalent.
+ */
+export function muiThemeFor(theme: AppTheme): Theme {
+  const cached = cache.get(theme);
+  if (cached) return cached;
+  const scheme = theme.colorScheme;
+  const typography: TypographyVariantsOptions = { fontFamily: fontStack('Roboto') };
+  const textTheme = theme.textTheme;
+  if (textTheme) {
+    for (const [slot, variant] of Object.entries(VARIANTS) as [TextThemeSlot, keyof TypographyVariantsOptions][]) {
+      const style = textTheme.style(slot);
+      if (style) (typography as Record<string, unknown>)[variant] = textStyleCss(style);
+    }
+  }
+  const made = createTheme({
+    palette: {
+      mode: theme.isDark ? 'dark' : 'light',
+      primary: { main: scheme.primary.toCss(), contrastText: scheme.onPrimary.toCss() },
+      secondary: { main: scheme.secondary.toCss(), contrastText: scheme.onSecondary.toCss() },
+      error: { main: scheme.error.toCss(), contrastText: scheme.onError.toCss() },
+      background: { default: theme.backgroundColor.toCss(), paper: theme.dialogBackgroundColor.toCss() },
+      text: { primary: scheme.onBackground.toCss() },
+      divider: theme.dividerColor.toCss(),
+    },
+    typography,
+    shape: { borderRadius: 4 },
+    components: {
+      MuiButtonBase: { defaultProps: { disableRipple: false } },
+      MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+    },
+  });
+  cache.set(theme, made);
+  return made;
+}
