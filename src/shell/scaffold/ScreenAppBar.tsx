@@ -70,7 +70,17 @@ export function ScreenAppBar({ screen, theme, onQuery, onOpenDrawer }: Props) {
   );
 }
 
-export function ActionControls({ actions, context }: { actions: readonly AppBarAction[]; context: ActionContext }) {
+export function ActionControls({
+  actions,
+  context,
+  iconSize,
+  menuColor,
+}: {
+  actions: readonly AppBarAction[];
+  context: ActionContext;
+  iconSize?: number;
+  menuColor?: string;
+}) {
   const { icons, overflow } = splitActions(actions);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   return (
@@ -84,19 +94,19 @@ export function ActionControls({ actions, context }: { actions: readonly AppBarA
           onClick={() => action.run(context)}
           sx={{ p: 1 }}
         >
-          <MaterialIcon codePoint={action.iconCodePoint} />
+          <MaterialIcon codePoint={action.iconCodePoint} sx={iconSize ? { fontSize: iconSize } : undefined} />
         </IconButton>
       ))}
       {overflow.length > 0 && (
         <>
           <IconButton color="inherit" aria-label="More options" onClick={(e) => setMenuAnchor(e.currentTarget)}>
-            <MaterialIcon codePoint={0xe5d4} />
+            <MaterialIcon codePoint={0xe5d4} sx={iconSize ? { fontSize: iconSize } : undefined} />
           </IconButton>
           <Menu
             anchorEl={menuAnchor}
             open={menuAnchor !== null}
             onClose={() => setMenuAnchor(null)}
-            slotProps={{ paper: { sx: { mt: '50px' } }, list: { sx: { py: 1 } } }}
+            slotProps={{ paper: { sx: { mt: '50px', background: menuColor } }, list: { sx: { py: 1 } } }}
           >
             {overflow.map((action) => (
               <MenuItem

@@ -9,15 +9,17 @@ export function ScreenBackground({
   picture,
   children,
   style,
+  pictureSizes,
 }: {
   color: Color;
   picture: AssetImage | null;
   children: ReactNode;
   style?: CSSProperties;
+  pictureSizes?: string;
 }) {
   return (
     <div className="screen-background" style={{ background: color.toCss(), ...style }}>
-      {picture && <ScreenPicture picture={picture} />}
+      {picture && <ScreenPicture picture={picture} sizes={pictureSizes} isPriority={!pictureSizes} />}
       <div className="screen-background-content">{children}</div>
     </div>
   );

@@ -5,7 +5,16 @@ import { assetUrl, assetVariantUrl, variantWidths, type AssetImage } from '@/con
  * A full-screen picture from the pre-sized copies, so a phone decodes about
  * its own screen's pixels. A missing picture leaves the colour behind it.
  */
-export function ScreenPicture({ picture, isPriority = true }: { picture: AssetImage; isPriority?: boolean }) {
+export function ScreenPicture({
+  picture,
+  isPriority = true,
+  sizes = 'max(100vw, 56.25vh)',
+}: {
+  picture: AssetImage;
+  isPriority?: boolean;
+  /** How wide the picture is drawn; a full screen by default (cover fit of 9:16). */
+  sizes?: string;
+}) {
   const [hasFailed, setHasFailed] = useState(false);
   if (hasFailed) return null;
   const widths = variantWidths('screen');
@@ -17,8 +26,7 @@ export function ScreenPicture({ picture, isPriority = true }: { picture: AssetIm
       aria-hidden
       src={assetUrl(picture.assetPath)}
       srcSet={srcSet}
-      // Cover-fit: the picture is as wide as the screen or as tall, whichever fills it.
-      sizes="max(100vw, 56.25vh)"
+      sizes={sizes}
       decoding="async"
       fetchPriority={isPriority ? 'high' : 'auto'}
       onError={() => setHasFailed(true)}

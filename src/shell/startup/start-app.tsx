@@ -17,19 +17,37 @@ import { reportZoneError } from './crash-reporting';
  * a blank app would be far worse than a missing ad.
  */
 export function startApp(config: AppConfig, container: HTMLElement): void {
-  initAds(config).then(
+  runAfterAds(
+    () => initAds(config),
     () => attachRootView(config, container),
-    (error: unknown) => {
-      void reportZoneError(error, error instanceof Error ? error.stack : undefined);
-      attachRootView(config, container);
-    },
+    (error) => void reportZoneError(error, error instanceof Error ? error.stack : undefined),
   );
 }
 
-export function attachRootView(config: AppConfig, container: HTMLElement): void {
-  startFirebase(firebaseWebConfig())
-    .then(registerAnalyticsService)
+/** Attaches once the ads start-up has ended, however it ended; a failure is reported. */
+export function runAfterAds(
+  startAds: () => Promise<void>,
+  attach: () => void,
+  report: (error: unknown) => void,
+): Promise<void> {
+  return startAds().then(attach, (error: unknown) => {
+    report(error);
+    attach();
+  });
+}
+
+/** Analytics start, not waited for; its switch joins the gate only when Firebase started. */
+export function startAnalytics(
+  start: () => Promise<void> = () => startFirebase(firebaseWebConfig()),
+  register: () => void = registerAnalyticsService,
+): Promise<void> {
+  return start()
+    .then(register)
     .catch(logAnalyticsStartFailure);
+}
+
+export function attachRootView(config: AppConfig, container: HTMLElement): void {
+  void startAnalytics();
   createRoot(container).render(
     <StrictMode>
       <ValueSourceRoot>

@@ -1,0 +1,11 @@
+// The smallest React page Vite builds: the yardstick for the app's start-up.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+createRoot(container).render(
+  <StrictMode>
+    <h1>Baseline</h1>
+  </StrictMode>,
+);

@@ -1,0 +1,51 @@
+// Production builds of the app and of the blank baseline page, made with the
+// project's own Vite into bench/.build so dist/ (the browser tests' build) is
+// never touched. Both get --bypass-lock: other Vite processes of this project
+// (a dev server, the browser tests' preview) may be running meanwhile.
+
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { APP_OUT_DIR, BASELINE_DIR, BASELINE_OUT_DIR, ROOT, VITE_CLI } from './paths.mjs';
+
+/** Runs a command quietly; resolves to its output, rejects with the tail of it on failure. */
+export function runQuiet(command, args, { cwd = ROOT, env = process.env } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      if (code === 0) resolve(output);
+      else {
+        const tail = output.trim().split('\n').slice(-25).join('\n');
+        reject(new Error(`${[command, ...args].join(' ')} failed (${signal ?? `exit code ${code}`}):\n${tail}`));
+      }
+    });
+  });
+}
+
+/** The pictures the app serves are generated, not committed; the generator skips work when current. */
+export function generateAssets() {
+  return runQuiet(process.execPath, [join(ROOT, 'scripts', 'generate-assets.mjs')]);
+}
+
+/** `vite build` of the app with its own config, into bench/.build/app. */
+export function buildApp(outDir = APP_OUT_DIR) {
+  return runQuiet(process.execPath, [VITE_CLI, 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock']);
+}
+
+/** `vite build` of bench/baseline (a React root rendering one heading), into bench/.build/baseline. */
+export function buildBaseline(outDir = BASELINE_OUT_DIR) {
+  return runQuiet(process.execPath, [
+    VITE_CLI,
+    'build',
+    BASELINE_DIR,
+    '--config',
+    join(BASELINE_DIR, 'vite.config.mjs'),
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--bypass-lock',
+  ]);
+}

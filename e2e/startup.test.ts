@@ -1,0 +1,60 @@
+import { expect, test } from './fixtures';
+import { DashboardPage } from './pages/dashboard-page';
+
+test('the app starts on the dashboard, titled Marrow Spire', async ({ page, openApp }) => {
+  await openApp();
+  const dashboard = new DashboardPage(page);
+  await expect(page).toHaveTitle('Marrow Spire');
+  await expect(dashboard.screenTitle()).toHaveText('Marrow Spire');
+  await expect(page.getByRole('button', { name: /^Gallery \d$/ })).toHaveText(
+    Array.from({ length: 8 }, (_, i) => `Gallery ${i + 1}`),
+  );
+});
+
+test.describe('crash reports', () => {
+  test.use({ isSamplingForced: true, allowPageErrors: true });
+
+  test('an uncaught error reaches the crash-report ingest with release, user and extras, and the app goes on', async ({
+    page,
+    openApp,
+    crashIngest,
+  }) => {
+    await openApp();
+    const dashboard = new DashboardPage(page);
+    await expect(dashboard.screenTitle()).toHaveText('Marrow Spire');
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('Tile renderer exploded');
+      });
+    });
+    const [report] = await crashIngest.waitForEvents(1);
+    const event = report.event as {
+      release: string;
+      user: { id: string };
+      extra: Record<string, unknown>;
+      exception: { values: { value: string }[] };
+    };
+    expect(event.release).toBe('brindlework.marrowspire+3058+3059@2.38.0');
+    expect(event.user.id).toMatch(/^\d{5}$/);
+    expect(event.extra).toMatchObject({
+      builderVersion: '2.38.0',
+      appId: 'brindlework.marrowspire',
+      appVersion: '3058',
+      versionCode: '3059',
+    });
+    expect(event.exception.values[0].value).toBe('Tile renderer exploded');
+
+    await dashboard.button('About').click();
+    await expect(dashboard.screenTitle()).toHaveText('About');
+  });
+});
+
+test('the browser back button pops one route at a time', async ({ page, openApp }) => {
+  await openApp();
+  const dashboard = new DashboardPage(page);
+  await dashboard.button('About').click();
+  await expect(dashboard.screenTitle()).toHaveText('About');
+  await dashboard.back();
+  await expect(dashboard.screenTitle()).toHaveText('Marrow Spire');
+  await expect(dashboard.tile('Gallery 1')).toBeVisible();
+});

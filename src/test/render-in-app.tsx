@@ -1,0 +1,37 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { buildAppConfig } from '@/config/generated/app-config';
+import type { AppConfig } from '@/config/model';
+import { AppConfigContext } from '@/shell/root/app-config-context';
+import { Navigator } from '@/ui/navigator/Navigator';
+import { NavigatorController, type PageBuilder } from '@/ui/navigator/navigator-controller';
+import { ScreenTheme } from '@/ui/theme/ScreenTheme';
+
+let sharedConfig: AppConfig | null = null;
+
+/** This app's configuration, built once for all tests of a file. */
+export function testConfig(): AppConfig {
+  sharedConfig ??= buildAppConfig();
+  return sharedConfig;
+}
+
+/**
+ * Renders `page` as the root route of a real navigator, under the published
+ * configuration and the app theme; other routes of `table` can be pushed.
+ */
+export function renderInApp(page: ReactNode, options: { config?: AppConfig; table?: Map<string, PageBuilder> } = {}) {
+  const config = options.config ?? testConfig();
+  const table = new Map<string, PageBuilder>([['/test', () => page], ...(options.table ?? [])]);
+  const navigator = new NavigatorController(table, '/test');
+  const onRouteError = (error: unknown) => {
+    throw error;
+  };
+  const view = render(
+    <AppConfigContext.Provider value={config}>
+      <ScreenTheme theme={config.theme}>
+        <Navigator controller={navigator} onRouteError={onRouteError} errorFallback={() => null} />
+      </ScreenTheme>
+    </AppConfigContext.Provider>,
+  );
+  return { ...view, navigator, config };
+}
