@@ -10,8 +10,8 @@ export class BasePage {
     return this.page.title();
   }
 
-  button(name: string | RegExp): Locator {
-    return this.page.getByRole('button', { name });
+  button(name: string | RegExp, options: { exact?: boolean } = {}): Locator {
+    return this.page.getByRole('button', { name, ...options });
   }
 
   heading(name: string | RegExp): Locator {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { planPictures, variantPath } from './plan.mjs';
 
-const variants = { square: [240, 540], tile: [320], screen: [360, 1080] };
+const variants = { square: [240, 540], tile: [320], screen: [360, 1080], preview: [180] };
 const data = {
   dashboardBackground: 'file_1.jpg',
   drawerHeader: 'file_2.jpg',
@@ -31,6 +31,7 @@ describe('planPictures', () => {
           `downloaded_assets/photogallery_abc_1/${file} 1080x1920`,
           `downloaded_assets/photogallery_abc_1/thumbs/square240/${file} 240x240`,
           `downloaded_assets/photogallery_abc_1/thumbs/square540/${file} 540x540`,
+          `downloaded_assets/photogallery_abc_1/thumbs/preview180/${file} 180x320`,
         ],
       ]),
     ]);
@@ -48,6 +49,7 @@ describe('planPictures', () => {
     ['a picture listed twice', { ...data, drawerHeader: 'file_1.jpg' }, variants, /listed twice/],
     ['a copy wider than the original', data, { ...variants, square: [2160] }, /"square"/],
     ['a missing kind of copy', data, { square: [240], tile: [320] }, /"screen"/],
+    ['a missing preview kind', data, { square: [240], tile: [320], screen: [360] }, /"preview"/],
   ])('rejects %s', (_, badData, badVariants, message) => {
     expect(() => planPictures(badData, badVariants)).toThrow(message);
   });

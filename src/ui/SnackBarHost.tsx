@@ -1,45 +1,17 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { useRef } from 'react';
+import { Suspense } from 'react';
+import { lazyWithPreload } from './lazy';
 import { snackBars } from './snack-bars';
 import { useHolderState } from './use-holder';
 
-/** Shows the current snack bar at the bottom; swipe it down to dismiss it. */
+const view = lazyWithPreload(() => import('./SnackBarView'));
+
+/** The app's one snack-bar host; its view loads with the first snack bar. */
 export function SnackBarHost() {
   const bar = useHolderState(snackBars);
-  const startY = useRef<number | null>(null);
   if (!bar) return null;
   return (
-    <Snackbar
-      key={bar.id}
-      open
-      autoHideDuration={bar.durationMs}
-      onClose={(_, reason) => {
-        if (reason === 'timeout') snackBars.dismiss('timeout', bar.id);
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: 'calc(16px + env(safe-area-inset-bottom))' }}
-    >
-      <SnackbarContent
-        role="status"
-        message={bar.message}
-        onPointerDown={(e) => {
-          startY.current = e.clientY;
-        }}
-        onPointerUp={(e) => {
-          if (startY.current !== null && e.clientY - startY.current > 40) snackBars.dismiss('swipe', bar.id);
-          startY.current = null;
-        }}
-        sx={{ background: bar.background, color: bar.color, touchAction: 'pan-x' }}
-        action={
-          bar.action ? (
-            <Button color="secondary" size="small" onClick={() => snackBars.pressAction(bar.id)} sx={{ minHeight: 48 }}>
-              {bar.action.label}
-            </Button>
-          ) : undefined
-        }
-      />
-    </Snackbar>
+    <Suspense fallback={null}>
+      <view.Component bar={bar} />
+    </Suspense>
   );
 }

@@ -1,8 +1,13 @@
-import Dialog from '@mui/material/Dialog';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyWithPreload } from './lazy';
 import { AppRoute } from './navigator/app-route';
 import { useNavigator, useRouteScope } from './navigator/context';
 import type { NavigatorController } from './navigator/navigator-controller';
+
+const frame = lazyWithPreload(() => import('./RouteDialogFrame'));
+
+/** Fetches the dialog frame ahead of a dialog that must show at once. */
+export const preloadDialogs = frame.preload;
 
 export interface DialogHandle<T> {
   /** Settles with the dialog's result, or undefined when dismissed. */
@@ -52,17 +57,17 @@ function RouteDialog({
   const navigator = useNavigator();
   const { route } = useRouteScope();
   return (
-    <Dialog
-      open
-      disablePortal
-      aria-label={label}
-      onClose={(_event, reason) => {
-        // Escape acts as the back button, so guards and observers see it.
-        if (reason === 'escapeKeyDown') navigator.handleBack();
-        else if (barrierDismissible) navigator.removeRoute(route);
-      }}
-    >
-      {children}
-    </Dialog>
+    <Suspense fallback={null}>
+      <frame.Component
+        label={label}
+        onClose={(reason) => {
+          // Escape acts as the back button, so guards and observers see it.
+          if (reason === 'escapeKeyDown') navigator.handleBack();
+          else if (barrierDismissible) navigator.removeRoute(route);
+        }}
+      >
+        {children}
+      </frame.Component>
+    </Suspense>
   );
 }

@@ -27,12 +27,12 @@ export interface ScreenConfigFields {
   icon: IconGlyph;
   title: string;
   searchType: SearchType;
-  textA: string;
+  textA: string | null;
   /** Second line of the screen's search hit. */
-  textB: string;
+  textB: string | null;
   keywords: readonly string[];
   /** "drawer", "none", or anything else for a back control. */
-  navigationStyle: string;
+  navigationStyle: string | null;
   flagA?: boolean;
   unsetA?: unknown;
   unsetB?: unknown;
@@ -49,7 +49,7 @@ export interface ScreenConfigFields {
   unsetD?: unknown;
   options?: ScreenOptions | null;
   flagC?: boolean;
-  textC?: string;
+  textC?: string | null;
 }
 
 /**
@@ -63,10 +63,10 @@ export abstract class ScreenConfig implements ValueObject {
   readonly icon: IconGlyph;
   readonly title: string;
   readonly searchType: SearchType;
-  readonly textA: string;
-  readonly textB: string;
+  readonly textA: string | null;
+  readonly textB: string | null;
   readonly keywords: readonly string[];
-  readonly navigationStyle: string;
+  readonly navigationStyle: string | null;
   readonly flagA: boolean;
   readonly unsetA: unknown;
   readonly unsetB: unknown;
@@ -82,7 +82,7 @@ export abstract class ScreenConfig implements ValueObject {
   readonly unsetD: unknown;
   readonly options: ScreenOptions | null;
   readonly flagC: boolean;
-  readonly textC: string;
+  readonly textC: string | null;
 
   constructor(f: ScreenConfigFields) {
     this.route = f.route;
@@ -108,7 +108,7 @@ export abstract class ScreenConfig implements ValueObject {
     this.unsetD = f.unsetD ?? null;
     this.options = f.options ?? null;
     this.flagC = f.flagC ?? false;
-    this.textC = f.textC ?? 'null';
+    this.textC = f.textC === undefined ? 'null' : f.textC;
   }
 
   abstract get props(): readonly unknown[];

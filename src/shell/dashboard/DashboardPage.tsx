@@ -7,7 +7,8 @@ import { SearchType } from '@/config/model';
 import { useAppConfig } from '../root/app-config-context';
 import { SearchBarToggleScope, SearchModelScope } from '../search/search-contexts';
 import { isShowingResults } from '../search/search-state';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { searchResultsView } from '../search/lazy-results';
+import { Suspense } from 'react';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardTileGrid } from './DashboardTileGrid';
 import { resolveTiles } from './resolve-tiles';
@@ -53,7 +54,11 @@ export function DashboardPage({
           <DashboardTileGrid tiles={tiles} columns={screen.columns} />
         </div>
         <div className="cross-fade-child" data-shown={isResults} inert={!isResults}>
-          {isResults && <SearchResultsView />}
+          {isResults && (
+            <Suspense fallback={null}>
+              <searchResultsView.Component layout="sliver" />
+            </Suspense>
+          )}
         </div>
       </div>
     </div>

@@ -15,6 +15,9 @@ import { SearchBarToggleScope, SearchIndexScope, SearchModelScope } from '../sea
 import { SearchIndex } from '../search/search-index';
 import { SearchModel } from '../search/search-model';
 import { DashboardPage } from './DashboardPage';
+import { useEffect } from 'react';
+import { whenIdle } from '@/ui/lazy';
+import { galleryPage } from '../root/route-table';
 
 /** The home screen: its own frame of the scaffold's shape, around the tile page. */
 export function DashboardScreen({ screen }: { screen: DashboardScreenConfig }) {
@@ -27,6 +30,8 @@ export function DashboardScreen({ screen }: { screen: DashboardScreenConfig }) {
   const model = useOwnedHolder(() => new SearchModel(index));
   const drawer = useDrawer();
   const hasDrawer = screen.navigationStyle === 'drawer';
+  // A tile's gallery should open at once: fetch its code while the user looks.
+  useEffect(() => whenIdle(() => void galleryPage.preload()), []);
   return (
     <ScreenTheme theme={theme}>
       <ScreenBackground color={theme.backgroundColor} picture={screen.backgroundImage}>

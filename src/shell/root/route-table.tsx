@@ -1,11 +1,17 @@
 import type { AppConfig } from '@/config/model';
 import { AboutScreenConfig, DashboardScreenConfig, GalleryScreenConfig } from '@/config/model';
 import type { ScreenEntry } from '@/config/model';
+import { Suspense } from 'react';
 import type { PageBuilder } from '@/ui/navigator/navigator-controller';
-import { GalleryPage } from '@/gallery/GalleryPage';
+import { lazyWithPreload } from '@/ui/lazy';
 import { AboutPage } from '../about/AboutPage';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { useAppConfig } from './app-config-context';
+
+/** Galleries load apart from start-up; the dashboard fetches them when idle. */
+export const galleryPage = lazyWithPreload<{ config: GalleryScreenConfig }>(() =>
+  import('@/gallery/GalleryPage').then((m) => ({ default: m.GalleryPage })),
+);
 
 /** One route per screen entry, in order; a later entry with the same route wins. */
 export function buildRouteTable(config: AppConfig): Map<string, PageBuilder> {
@@ -39,7 +45,11 @@ export function EntryPage({ entry }: { entry: ScreenEntry }) {
       return <DashboardScreen screen={screen} />;
     case 'gallery':
       if (!(screen instanceof GalleryScreenConfig)) throw wrongKind(screen.route, 'a gallery');
-      return <GalleryPage config={screen} />;
+      return (
+        <Suspense fallback={null}>
+          <galleryPage.Component config={screen} />
+        </Suspense>
+      );
   }
 }
 

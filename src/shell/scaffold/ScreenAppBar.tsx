@@ -1,10 +1,8 @@
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
-import { useState } from 'react';
+import { Suspense } from 'react';
+import { lazyWithPreload } from '@/ui/lazy';
 import type { ScreenConfig } from '@/config/model';
 import type { AppTheme } from '@/config/theme/app-theme';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
@@ -26,6 +24,9 @@ interface Props {
 
 export const BAR_HEIGHT = 56;
 export const TOP_INSET = 'env(safe-area-inset-top, 0px)';
+
+// The overflow menu only exists with four or more actions; it loads when needed.
+const overflowMenu = lazyWithPreload(() => import('./OverflowMenu'));
 
 /** The scaffold's app bar: leading control, title, actions, and the search bar over it. */
 export function ScreenAppBar({ screen, theme, onQuery, onOpenDrawer }: Props) {
@@ -82,7 +83,6 @@ export function ActionControls({
   menuColor?: string;
 }) {
   const { icons, overflow } = splitActions(actions);
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
       {icons.map((action) => (
@@ -98,30 +98,9 @@ export function ActionControls({
         </IconButton>
       ))}
       {overflow.length > 0 && (
-        <>
-          <IconButton color="inherit" aria-label="More options" onClick={(e) => setMenuAnchor(e.currentTarget)}>
-            <MaterialIcon codePoint={0xe5d4} sx={iconSize ? { fontSize: iconSize } : undefined} />
-          </IconButton>
-          <Menu
-            anchorEl={menuAnchor}
-            open={menuAnchor !== null}
-            onClose={() => setMenuAnchor(null)}
-            slotProps={{ paper: { sx: { mt: '50px', background: menuColor } }, list: { sx: { py: 1 } } }}
-          >
-            {overflow.map((action) => (
-              <MenuItem
-                key={action.id}
-                sx={{ minHeight: 48 }}
-                onClick={() => {
-                  setMenuAnchor(null);
-                  action.run(context);
-                }}
-              >
-                <ListItemText>{action.menuLabel}</ListItemText>
-              </MenuItem>
-            ))}
-          </Menu>
-        </>
+        <Suspense fallback={null}>
+          <overflowMenu.Component actions={overflow} context={context} iconSize={iconSize} menuColor={menuColor} />
+        </Suspense>
       )}
     </>
   );

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useHolderState } from '@/ui/use-holder';
 import type { SearchModel } from '../search/search-model';
 import { isShowingResults } from '../search/search-state';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { searchResultsView } from '../search/lazy-results';
 
 /** Cross-fades (200 ms) between the page body and the search results. */
 export function SearchCrossFade({ model, children }: { model: SearchModel; children: ReactNode }) {
@@ -14,7 +14,11 @@ export function SearchCrossFade({ model, children }: { model: SearchModel; child
         {children}
       </div>
       <div className="cross-fade-child" data-shown={isResults} inert={!isResults}>
-        {isResults && <SearchResultsView />}
+        {isResults && (
+          <Suspense fallback={null}>
+            <searchResultsView.Component />
+          </Suspense>
+        )}
       </div>
     </div>
   );

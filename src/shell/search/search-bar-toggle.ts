@@ -9,8 +9,9 @@ export class SearchFocusNode {
     this.element = element;
   }
 
+  /** Focuses the field once the open bar has been drawn (a hidden field cannot take focus). */
   requestFocus(): void {
-    this.element?.focus();
+    requestAnimationFrame(() => this.element?.focus({ preventScroll: true }));
   }
 
   unfocus(): void {

@@ -1,0 +1,60 @@
+// In-page timing of "an input, then the screen shows its effect": the DOM
+// change that answers the input, then the frame that paints it: its start
+// (the requestAnimationFrame timestamp, on the display's frame clock) and its
+// end (a message posted from that callback runs right after the paint).
+// Installed by page.evaluate; the app carries no hook for it.
+
+/**
+ * Starts recording. `inputType` is the DOM event that starts a measurement
+ * ('keydown', 'pointerdown'); `ignoreWithin` a CSS selector whose subtree's
+ * changes do not count as the answer (the search field itself); `answerText`,
+ * when given, makes only an added node containing that text count.
+ */
+export function installPaintProbe({ inputType, ignoreWithin = null, answerText = null }) {
+  const probe = { inputs: [] };
+  Object.defineProperty(window, '__benchPaintProbe', { value: probe, configurable: true });
+  const afterPaint = (callback) =>
+    requestAnimationFrame((frameStart) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => callback(frameStart, performance.now());
+      channel.port2.postMessage(null);
+    });
+  window.addEventListener(
+    inputType,
+    (event) => probe.inputs.push({ key: event.key ?? null, at: event.timeStamp, answeredAt: null, answer: null, frameStart: null, paintedAt: null }),
+    { capture: true },
+  );
+  const ignored = ignoreWithin ? () => document.querySelectorAll(ignoreWithin) : () => [];
+  const isAnswer = (record) => {
+    if ([...ignored()].some((element) => element.contains(record.target))) return false;
+    if (answerText === null) return true;
+    return [...record.addedNodes].some((node) => (node.textContent ?? '').includes(answerText));
+  };
+  new MutationObserver((records) => {
+    const pending = probe.inputs.at(-1);
+    const answer = pending && pending.answeredAt === null ? records.find(isAnswer) : undefined;
+    if (!answer) return;
+    pending.answeredAt = performance.now();
+    const target = answer.target instanceof Element ? answer.target : answer.target.parentElement;
+    pending.answer = target ? `${target.tagName.toLowerCase()}${typeof target.className === 'string' && target.className ? `.${target.className.trim().split(/\s+/).slice(0, 3).join('.')}` : ''}` : null;
+    afterPaint((frameStart, now) => Object.assign(pending, { frameStart, paintedAt: now }));
+  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+}
+
+export function readPaintProbe() {
+  return window.__benchPaintProbe?.inputs ?? [];
+}
+
+/** The display's frame interval in ms: the median gap between animation frames. */
+export function frameInterval() {
+  return new Promise((resolve) => {
+    const stamps = [];
+    const tick = (now) => {
+      stamps.push(now);
+      if (stamps.length < 21) return requestAnimationFrame(tick);
+      const gaps = stamps.slice(1).map((stamp, index) => stamp - stamps[index]).sort((a, b) => a - b);
+      resolve(gaps[Math.floor(gaps.length / 2)]);
+    };
+    requestAnimationFrame(tick);
+  });
+}

@@ -1,0 +1,170 @@
+// `npm run bench [-- options]`: builds the app (and a blank React page to
+// compare with), serves both with `vite preview`, runs each scenario in
+// headless Chromium as a Pixel 7 with a 4x CPU throttle, and writes
+// bench/results/report.json plus a summary on stdout.
+//
+// Options:
+//   --only=startup,grid     run only these scenarios (ids below)
+//   --runs=5                page loads per side for the LCP ratio
+//   --lighthouse-runs=3     Lighthouse runs per side
+//   --throttling=simulate   Lighthouse throttling: simulate (its default) or devtools
+//   --reuse-build           serve the builds already in bench/.build
+//   --app-url=URL           drive an app already served there (not with startup)
+//
+// Budgets are reported, never enforced: the exit code is 0 whatever the
+// figures say, and 1 only when the benchmark itself could not run.
+//
+// A scenario is a module in scenarios/ exporting `id`, `title`, optional
+// `needsBaseline`, and `run(ctx)` → `{ figures, notes? }`; it throws
+// NotAvailable (lib/report.mjs) when the UI it drives is not there.
+
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { CPU_THROTTLE, PHONE, chromiumPath, launchBrowser, measureThrottle } from './lib/browser.mjs';
+import { buildApp, buildBaseline, generateAssets } from './lib/build.mjs';
+import { APP_OUT_DIR, BASELINE_OUT_DIR, REPORT_FILE, ROOT } from './lib/paths.mjs';
+import { startAppPreview, startBaselinePreview } from './lib/preview-server.mjs';
+import { NotAvailable, round, summaryLines, tally, writeReport } from './lib/report.mjs';
+import * as crop from './scenarios/crop.mjs';
+import * as grid from './scenarios/grid.mjs';
+import * as search from './scenarios/search.mjs';
+import * as startup from './scenarios/startup.mjs';
+import * as viewer from './scenarios/viewer.mjs';
+
+const SCENARIOS = [startup, grid, viewer, search, crop];
+
+function readOptions() {
+  const { values } = parseArgs({
+    options: {
+      only: { type: 'string' },
+      runs: { type: 'string', default: '5' },
+      'lighthouse-runs': { type: 'string', default: '3' },
+      throttling: { type: 'string', default: 'simulate' },
+      'reuse-build': { type: 'boolean', default: false },
+      'app-url': { type: 'string' },
+    },
+  });
+  const count = (name) => {
+    const value = Number(values[name]);
+    if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} must be a whole number of at least 1`);
+    return value;
+  };
+  if (!['simulate', 'devtools'].includes(values.throttling)) throw new Error('--throttling must be simulate or devtools');
+  const ids = SCENARIOS.map((scenario) => scenario.id);
+  const only = values.only ? values.only.split(',').map((name) => name.trim()) : ids;
+  const unknown = only.filter((name) => !ids.includes(name));
+  if (unknown.length > 0) throw new Error(`Unknown scenario ${unknown.join(', ')}; known: ${ids.join(', ')}`);
+  if (values['app-url'] && only.includes('startup')) throw new Error('--app-url cannot be used with the startup scenario, which measures its own build');
+  return {
+    appUrl: values['app-url'] ?? null,
+    scenarios: SCENARIOS.filter((scenario) => only.includes(scenario.id)),
+    runs: count('runs'),
+    lighthouseRuns: count('lighthouse-runs'),
+    throttling: values.throttling,
+    isBuildReused: values['reuse-build'],
+  };
+}
+
+const log = (message) => console.log(message);
+
+function packageVersion(name) {
+  try {
+    const require = createRequire(join(ROOT, 'package.json'));
+    return JSON.parse(readFileSync(require.resolve(`${name}/package.json`), 'utf8')).version;
+  } catch {
+    return null;
+  }
+}
+
+async function runScenario(scenario, ctx) {
+  const started = Date.now();
+  log(`\n> ${scenario.title}`);
+  const outcome = { id: scenario.id, title: scenario.title };
+  try {
+    const { figures, notes = [] } = await scenario.run(ctx);
+    Object.assign(outcome, { status: 'measured', figures, notes });
+  } catch (error) {
+    if (error instanceof NotAvailable) {
+      Object.assign(outcome, { status: 'not available', reason: error.message, figures: [] });
+    } else {
+      Object.assign(outcome, { status: 'error', reason: error instanceof Error ? (error.stack ?? error.message) : String(error), figures: [] });
+    }
+    log(`  ${outcome.status}: ${outcome.reason.split('\n')[0]}`);
+  }
+  outcome.seconds = round((Date.now() - started) / 1000);
+  return outcome;
+}
+
+async function main() {
+  const options = readOptions();
+  const needsBaseline = options.scenarios.some((scenario) => scenario.needsBaseline);
+  const report = {
+    generatedAt: new Date().toISOString(),
+    environment: {
+      node: process.version,
+      chromium: null,
+      chromiumPath: chromiumPath(),
+      playwright: packageVersion('playwright'),
+      lighthouse: packageVersion('lighthouse'),
+      vite: packageVersion('vite'),
+      device: PHONE,
+      cpuThrottle: CPU_THROTTLE,
+      measuredCpuThrottle: null,
+      lighthouseThrottling: options.throttling,
+    },
+    options: { runs: options.runs, lighthouseRuns: options.lighthouseRuns },
+    scenarios: [],
+  };
+
+  if (!options.isBuildReused && !options.appUrl) {
+    log('Building the app and the baseline page...');
+    await generateAssets();
+    await buildApp();
+    if (needsBaseline) await buildBaseline();
+  }
+
+  const servers = [];
+  let browser = null;
+  try {
+    const app = options.appUrl ? { url: options.appUrl } : await startAppPreview();
+    if (!options.appUrl) servers.push(app);
+    const baseline = needsBaseline ? await startBaselinePreview() : null;
+    if (baseline) servers.push(baseline);
+    browser = await launchBrowser();
+    report.environment.chromium = browser.version();
+    report.environment.measuredCpuThrottle = round(await measureThrottle(browser, app.url), 2);
+    log(`App at ${app.url}${baseline ? `, baseline at ${baseline.url}` : ''}; CPU throttle measured ${report.environment.measuredCpuThrottle}x`);
+
+    const ctx = {
+      browser,
+      appUrl: app.url,
+      baselineUrl: baseline?.url ?? null,
+      appOutDir: APP_OUT_DIR,
+      baselineOutDir: BASELINE_OUT_DIR,
+      options,
+      log,
+    };
+    for (const scenario of options.scenarios) {
+      report.scenarios.push(await runScenario(scenario, ctx));
+      report.totals = tally(report.scenarios);
+      writeReport(REPORT_FILE, report);
+    }
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.stop()));
+  }
+
+  report.totals = tally(report.scenarios);
+  writeReport(REPORT_FILE, report);
+  for (const line of summaryLines(report)) log(line);
+  log(`\nReport: ${REPORT_FILE}`);
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(`\nThe benchmark could not run: ${error instanceof Error ? error.message : error}`);
+  process.exitCode = 1;
+}

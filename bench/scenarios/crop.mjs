@@ -1,0 +1,90 @@
+// Crop and encode (issue 5): viewer → "SET AS WALLPAPER" → the crop page →
+// crop. At a 4x CPU throttle: no long animation frame over 100 ms from the tap
+// on crop until the location dialog shows, and that time as a ratio to one
+// plain decode of the same 1080x1920 JPEG in the same page.
+
+import { isFullSizePictureUrl, openGrid, openViewer } from '../lib/app-flows.mjs';
+import { isShown, openPhonePage, trackRequests, waitForAnimations, waitForQuiet } from '../lib/browser.mjs';
+import { installPaintProbe, readPaintProbe } from '../lib/paint-probe.mjs';
+import { currentPicture, flushPerformanceEntries, installPerformanceProbe, loafBetween } from '../lib/page-probes.mjs';
+import { NotAvailable, atMost, figure, median, round } from '../lib/report.mjs';
+
+export const id = 'crop';
+export const title = 'Crop and encode (issue 5)';
+
+export const WALLPAPER_ACTION_NAME = /set as wallpaper/i;
+export const CROP_ACTION_NAME = /^crop$/i;
+export const LOCATION_DIALOG_TEXT = 'Home screen';
+const LOAF_BUDGET_MS = 100;
+const DECODES = 3;
+
+/** Milliseconds of `count` plain decodes of the picture at `url` (bytes fetched first, each from a new blob URL). */
+async function plainDecodes({ url, count }) {
+  const blob = await (await fetch(url)).blob();
+  const times = [];
+  for (let index = 0; index < count; index += 1) {
+    const address = URL.createObjectURL(blob);
+    const image = new Image();
+    image.src = address;
+    const started = performance.now();
+    await image.decode();
+    times.push(performance.now() - started);
+    URL.revokeObjectURL(address);
+  }
+  return times;
+}
+
+export async function run(ctx) {
+  const phone = await openPhonePage(ctx.browser, { initScripts: [installPerformanceProbe] });
+  try {
+    const tracker = trackRequests(phone.page);
+    const cells = await openGrid(phone.page, ctx.appUrl);
+    await openViewer(phone.page, cells);
+    const picture = await phone.page.evaluate(currentPicture);
+    const wallpaper = phone.page.getByRole('button', { name: WALLPAPER_ACTION_NAME });
+    if (!(await isShown(wallpaper, 3_000))) throw new NotAvailable('The viewer has no "SET AS WALLPAPER" action.');
+    await wallpaper.first().tap();
+    const cropAction = phone.page.getByRole('button', { name: CROP_ACTION_NAME });
+    if (!(await isShown(cropAction, 15_000))) throw new NotAvailable('"SET AS WALLPAPER" opened no crop page with a "Crop" action.');
+    await waitForQuiet(tracker);
+    await waitForAnimations(phone.page);
+
+    const pictureUrl = tracker.requests.map((request) => request.url).find((url) => isFullSizePictureUrl(url) && url.endsWith(`/${picture}`));
+    if (!pictureUrl) throw new NotAvailable(`The full-size picture "${picture}" was never fetched, so there is nothing to compare the crop with.`);
+    const decodeMs = median(await phone.page.evaluate(plainDecodes, { url: pictureUrl, count: DECODES }));
+
+    await phone.page.evaluate(installPaintProbe, { inputType: 'pointerdown', answerText: LOCATION_DIALOG_TEXT });
+    await cropAction.first().tap();
+    const dialog = phone.page.getByText(LOCATION_DIALOG_TEXT);
+    if (!(await isShown(dialog, 30_000))) throw new NotAvailable(`The crop did not lead to the location dialog ("${LOCATION_DIALOG_TEXT}").`);
+    await phone.page.waitForFunction(() => window.__benchPaintProbe.inputs.at(-1)?.paintedAt != null, null, { timeout: 5_000 }).catch(() => {});
+    await phone.page.evaluate(flushPerformanceEntries);
+    const [tap] = (await phone.page.evaluate(readPaintProbe)).slice(-1);
+    const cropMs = tap?.paintedAt != null ? tap.paintedAt - tap.at : null;
+    const loaf = tap ? await phone.page.evaluate(loafBetween, [tap.at, tap.paintedAt ?? tap.at + 30_000]) : [];
+    const durations = loaf.map((entry) => entry.duration);
+
+    return {
+      figures: [
+        figure({
+          id: 'loaf-over-100-crop',
+          label: `Long animation frames over ${LOAF_BUDGET_MS} ms from the crop tap to the location dialog`,
+          value: durations.filter((duration) => duration > LOAF_BUDGET_MS).length,
+          budget: atMost(0),
+          details: { worst: [...loaf].sort((a, b) => b.duration - a.duration).slice(0, 3) },
+        }),
+        figure({ id: 'loaf-max-crop', label: 'Longest animation frame while cropping', value: durations.length > 0 ? round(Math.max(...durations)) : 0, unit: 'ms' }),
+        figure({
+          id: 'crop-to-dialog-ratio',
+          label: 'Crop tap to location dialog / one plain decode of the picture',
+          value: cropMs !== null && decodeMs ? round(cropMs / decodeMs, 2) : null,
+          unit: 'x',
+          details: { cropMs: round(cropMs), decodeMs: round(decodeMs), picture: new URL(pictureUrl).pathname },
+        }),
+      ],
+      notes: [`Plain decode: the picture's bytes fetched once, then decoded ${DECODES} times with Image.decode() from a fresh blob URL (median), on the throttled page.`],
+    };
+  } finally {
+    await phone.close();
+  }
+}

@@ -1,0 +1,92 @@
+import { readFileSync } from 'node:fs';
+import { expect, test } from './fixtures';
+import { GalleryPage } from './pages/gallery-page';
+import { ViewerPage } from './pages/viewer-page';
+
+const data = JSON.parse(readFileSync(new URL('../src/config/generated/data.json', import.meta.url), 'utf8')) as {
+  galleries: { id: string; pictures: { number: number; file: string }[] }[];
+};
+const SECOND = data.galleries[1];
+const fileOf = (number: number) => SECOND.pictures.find((p) => p.number === number)!.file;
+
+test.describe('full-screen viewer', () => {
+  test('the 5th cell opens the viewer on its picture; a swipe shows the next; back restores the grid where it was', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    const gallery = new GalleryPage(page);
+    await gallery.openFromDashboard(2);
+    // Scrolled a little, the 5th cell still in view.
+    await gallery.scrollTo(90);
+    const offset = await gallery.scrollTop();
+    expect(offset).toBeGreaterThan(0);
+
+    await gallery.cell('Image (36)').click();
+    const viewer = new ViewerPage(page);
+    await viewer.waitForOpen('Image (36)');
+    await expect(viewer.shownPicture('Image (36)')).toBeVisible();
+
+    await viewer.swipeToNext();
+    await expect(viewer.pictureTitle()).toHaveText('Image (35)');
+    await expect(viewer.shownPicture('Image (35)')).toBeVisible();
+
+    await viewer.close();
+    await expect(gallery.cell('Image (36)')).toBeVisible();
+    expect(await gallery.scrollTop()).toBe(offset);
+  });
+
+  test('a picture missing from the build shows its page\'s error view and the pager goes on', async ({ page, openApp }) => {
+    const missing = fileOf(35);
+    // Only the original goes missing; the grid keeps its copy.
+    await page.route(`**/photogallery_${SECOND.id}/${missing}`, (route) => route.fulfill({ status: 404, body: '' }));
+    await openApp();
+    const gallery = new GalleryPage(page);
+    await gallery.openFromDashboard(2);
+    await gallery.cell('Image (36)').click();
+    const viewer = new ViewerPage(page);
+    await viewer.waitForOpen('Image (36)');
+
+    await viewer.swipeToNext();
+    await expect(viewer.pictureTitle()).toHaveText('Image (35)');
+    await expect(viewer.errorView()).toBeVisible();
+
+    await viewer.swipeToNext();
+    await expect(viewer.pictureTitle()).toHaveText('Image (34)');
+    await expect(viewer.shownPicture('Image (34)')).toBeVisible();
+  });
+
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    test(`the hero flies in and back ${reducedMotion === 'reduce' ? 'without animation under reduced motion' : 'as a view transition'}`, async ({
+      page,
+      openApp,
+    }) => {
+      await page.emulateMedia({ reducedMotion });
+      // Counts the page's view transitions; the app's own code is not touched.
+      await page.addInitScript(() => {
+        const start = Document.prototype.startViewTransition;
+        const calls: number[] = [];
+        Object.assign(window, { viewTransitionCalls: calls });
+        Document.prototype.startViewTransition = function (this: Document, ...args: Parameters<typeof start>) {
+          calls.push(Date.now());
+          return start.apply(this, args);
+        };
+      });
+      await openApp();
+      const gallery = new GalleryPage(page);
+      await gallery.openFromDashboard(2);
+      await gallery.cell('Image (38)').click();
+      const viewer = new ViewerPage(page);
+      await expect(viewer.pictureTitle()).toHaveText('Image (38)');
+      await viewer.close();
+      await expect(gallery.cell('Image (38)')).toBeVisible();
+
+      const transitions = await page.evaluate(() => (window as unknown as { viewTransitionCalls: number[] }).viewTransitionCalls.length);
+      expect(transitions).toBe(reducedMotion === 'reduce' ? 0 : 2);
+      // Every name is handed back once the flights are over.
+      await expect
+        .poll(() => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-hero-tag]')].filter((e) => e.style.viewTransitionName).length))
+        .toBe(0);
+    });
+  }
+});

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GalleryScreenConfig } from '@/config/model';
+import { renderInApp, testConfig } from '@/test/render-in-app';
+import { DOUBLE_TAP_MS } from './tap-sequence';
+
+const platform = vi.hoisted(() => ({ kind: 'android' as 'android' | 'ios' }));
+vi.mock('@/platform/device-profile', () => ({ platformKind: () => platform.kind }));
+// The real button renders nothing yet; a stand-in shows whether the column offers it.
+vi.mock('./SetWallpaperButton', () => ({
+  SetWallpaperButton: ({ image }: { image: { assetPath: string } }) => (
+    <button type="button" data-asset={image.assetPath}>
+      SET AS WALLPAPER
+    </button>
+  ),
+}));
+
+const { openViewer } = await import('./open-viewer');
+
+const gallery = testConfig().screens.find((e) => e.screen instanceof GalleryScreenConfig)!.screen as GalleryScreenConfig;
+const pictures = gallery.pictures.pictures;
+
+/** jsdom lays nothing out; the pager and the zoom layer only need these to exist. */
+class NoopObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+
+beforeEach(() => {
+  platform.kind = 'android';
+  vi.stubGlobal('ResizeObserver', NoopObserver);
+  vi.stubGlobal('IntersectionObserver', NoopObserver);
+  vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {} }));
+  // jsdom cannot decode; the pictures then stay on their placeholders.
+  HTMLImageElement.prototype.decode = () => new Promise(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+async function openAt(index: number) {
+  const view = renderInApp(<p>grid</p>);
+  act(() => openViewer(view.navigator, pictures, index, gallery));
+  await screen.findByRole('heading', { name: pictures[index].title });
+  return view;
+}
+
+const viewer = () => document.querySelector<HTMLElement>('.image-viewer')!;
+const appBarTitle = () => viewer().querySelector('h1')?.textContent ?? null;
+
+describe('ImageViewerPage', () => {
+  it('opens on its start picture in an unnamed route, and back pops it', async () => {
+    const { navigator } = await openAt(4);
+    expect(navigator.routes).toHaveLength(2);
+    expect(navigator.top.name).toBeNull();
+    expect(appBarTitle()).toBe(pictures[4].title);
+    expect(viewer().querySelector('[data-hero-tag="4"]')).not.toBeNull();
+
+    act(() => screen.getByRole('button', { name: 'Back' }).click());
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('follows the page with the title and the wallpaper button', async () => {
+    await openAt(4);
+    act(() => void fireEvent.keyDown(window, { key: 'ArrowRight' }));
+    await waitFor(() => expect(appBarTitle()).toBe(pictures[5].title));
+    const wallpaper = screen.getByRole('button', { name: 'SET AS WALLPAPER' });
+    expect(wallpaper.dataset.asset).toBe(pictures[5].image.assetPath);
+  });
+
+  it('hides the bars and turns black on a tap, and shows them again on the next; the banner stays', async () => {
+    await openAt(2);
+    vi.useFakeTimers();
+    const background = viewer().style.backgroundColor;
+    const tap = () => {
+      fireEvent.click(viewer().querySelector('.viewer-zoom')!);
+      act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+    };
+
+    tap();
+    expect(appBarTitle()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
+    expect(viewer().style.backgroundColor).toBe('rgb(0, 0, 0)');
+    expect(viewer().querySelector('.image-viewer-bottom')).not.toBeNull();
+
+    tap();
+    expect(appBarTitle()).toBe(pictures[2].title);
+    expect(viewer().style.backgroundColor).toBe(background);
+  });
+
+  it('a double tap does not toggle the bars', async () => {
+    await openAt(2);
+    vi.useFakeTimers();
+    const zoom = viewer().querySelector('.viewer-zoom')!;
+    fireEvent.click(zoom);
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.click(zoom);
+    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+    expect(appBarTitle()).toBe(pictures[2].title);
+  });
+
+  it('the zoom button hides the bars', async () => {
+    await openAt(0);
+    act(() => screen.getByRole('button', { name: 'Zoom' }).click());
+    expect(appBarTitle()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
+  });
+
+  it.each([
+    ['android', ['Zoom', 'SET AS WALLPAPER']],
+    ['ios', ['Zoom']],
+  ] as const)('on %s the button column holds %j', async (kind, names) => {
+    platform.kind = kind;
+    await openAt(1);
+    const column = viewer().querySelector('.viewer-bottom-bar')!;
+    const labels = [...column.querySelectorAll('button')].map((b) => b.getAttribute('aria-label') ?? b.textContent);
+    expect(labels).toEqual(names);
+  });
+});

@@ -1,0 +1,25 @@
+import type { GalleryPicture } from '@/config/model';
+import { SetWallpaperButton } from './SetWallpaperButton';
+import { ShareImageButton } from './ShareImageButton';
+import { canOfferWallpaper } from './viewer-capabilities';
+import type { ViewerPageController } from './viewer-page-controller';
+import { ZoomButton } from './ZoomButton';
+
+interface Props {
+  pictures: readonly GalleryPicture[];
+  currentIndex: number;
+  pageController: ViewerPageController;
+  onZoom: () => void;
+}
+
+/** The column of action buttons at the bottom right: zoom, share, set as wallpaper. */
+export function ViewerBottomBar({ pictures, currentIndex, pageController, onZoom }: Props) {
+  const picture = pictures[currentIndex];
+  return (
+    <div className="viewer-bottom-bar">
+      <ZoomButton onPress={onZoom} />
+      <ShareImageButton pictures={pictures} pageController={pageController} />
+      {picture && canOfferWallpaper() && <SetWallpaperButton image={picture.image} />}
+    </div>
+  );
+}

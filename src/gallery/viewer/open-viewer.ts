@@ -1,0 +1,73 @@
+import { createElement } from 'react';
+import { flushSync } from 'react-dom';
+import type { GalleryPicture, GalleryScreenConfig } from '@/config/model';
+import { flyHero } from '@/ui/hero';
+import type { NavigatorController } from '@/ui/navigator/navigator-controller';
+import { fireAndForget } from '@/ui/uncaught';
+import { clampPage } from './page-math';
+import { previewUrl } from './preview-picture';
+
+type ViewerModule = typeof import('./ImageViewerPage');
+
+let viewerChunk: Promise<ViewerModule> | null = null;
+
+// The viewer stays out of the start-up bundle; a failed load (offline) may be tried again.
+function loadViewer(): Promise<ViewerModule> {
+  viewerChunk ??= import('./ImageViewerPage').catch((error: unknown) => {
+    viewerChunk = null;
+    throw error;
+  });
+  return viewerChunk;
+}
+
+/** Loads the viewer's code when the browser is idle, so the first tap does not wait for it. */
+export function prefetchViewer(): void {
+  const load = () => void loadViewer().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
+  else setTimeout(load, 1000);
+}
+
+// The placeholder should be on screen when the hero lands, but a slow file must not hold the
+// tap up; after this long the viewer opens anyway and the placeholder arrives later.
+const PLACEHOLDER_WAIT_MS = 250;
+
+function warmPlaceholder(picture: GalleryPicture | undefined): Promise<void> {
+  if (!picture || typeof Image === 'undefined') return Promise.resolve();
+  const image = new Image();
+  image.src = previewUrl(picture.image.assetPath);
+  const decoded = image.decode().catch(() => undefined);
+  return Promise.race([decoded, new Promise<void>((resolve) => setTimeout(resolve, PLACEHOLDER_WAIT_MS))]);
+}
+
+let isOpening = false;
+
+/**
+ * Opens the full-screen viewer on `pictures[startIndex]` as an unnamed page route, the grid
+ * cell's picture flying into it. A second call while one is opening (a double tap on a cell)
+ * is ignored.
+ */
+export function openViewer(
+  navigator: NavigatorController,
+  pictures: readonly GalleryPicture[],
+  startIndex: number,
+  config: GalleryScreenConfig,
+): void {
+  if (isOpening || pictures.length === 0) return;
+  isOpening = true;
+  const index = clampPage(startIndex, pictures.length);
+  const open = async () => {
+    const [{ ImageViewerPage }] = await Promise.all([loadViewer(), warmPlaceholder(pictures[index])]);
+    await flyHero({
+      tag: String(index),
+      update: () =>
+        flushSync(() => {
+          void navigator.pushPage(() => createElement(ImageViewerPage, { pictures, startIndex: index, config }));
+        }),
+    });
+  };
+  fireAndForget(
+    open().finally(() => {
+      isOpening = false;
+    }),
+  );
+}

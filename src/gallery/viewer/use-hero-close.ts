@@ -1,0 +1,38 @@
+import { useRef } from 'react';
+import { flushSync } from 'react-dom';
+import { canAnimateHeroes, flyHero } from '@/ui/hero';
+import { useNavigator, useRouteScope } from '@/ui/navigator/context';
+import { useBackGuard } from '@/ui/navigator/hooks';
+import { fireAndForget } from '@/ui/uncaught';
+
+/**
+ * Closing the viewer (system back or the app bar's back) flies the shown picture back to its
+ * grid cell. The back press is taken over and the route popped inside the flight, so the
+ * route observers still see an ordinary pop. Without animation the pop goes ahead as usual.
+ */
+export function useHeroClose(currentIndex: number): void {
+  const navigator = useNavigator();
+  const { route } = useRouteScope();
+  const latestIndex = useRef(currentIndex);
+  latestIndex.current = currentIndex;
+  const isClosing = useRef(false);
+  useBackGuard(() => {
+    if (isClosing.current) return false;
+    // Something of the viewer's own (a local history entry) closes first, the plain way.
+    if (!canAnimateHeroes() || route.localHistory.length > 0) return true;
+    isClosing.current = true;
+    const flight = flyHero({
+      tag: String(latestIndex.current),
+      update: () =>
+        flushSync(() => {
+          if (navigator.top === route) navigator.pop();
+        }),
+    });
+    fireAndForget(
+      flight.finally(() => {
+        isClosing.current = false;
+      }),
+    );
+    return false;
+  });
+}

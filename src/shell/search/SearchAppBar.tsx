@@ -1,0 +1,67 @@
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef, useState } from 'react';
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { useHolderState } from '@/ui/use-holder';
+import { CloseSearchBar, SearchBarHidden } from './search-bar-toggle';
+import { SearchBarToggleScope } from './search-contexts';
+
+/** The search field: back (clear and close), the text, and search (run and close). */
+export function SearchAppBar({ onQuery }: { onQuery: (query: string) => void }) {
+  const toggle = SearchBarToggleScope.use();
+  const state = useHolderState(toggle);
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const latestQuery = useRef(onQuery);
+  latestQuery.current = onQuery;
+
+  useEffect(() => {
+    state.focusNode.attach(input.current);
+    return () => state.focusNode.attach(null);
+  }, [state.focusNode]);
+
+  // Each time the bar hides, the field is cleared and the query reset.
+  useEffect(() => {
+    if (state instanceof SearchBarHidden) {
+      setText('');
+      latestQuery.current('');
+    }
+  }, [state]);
+
+  return (
+    <div className="search-app-bar">
+      <IconButton
+        aria-label="Close search"
+        onClick={() => {
+          setText('');
+          onQuery('');
+          void toggle.add(new CloseSearchBar());
+        }}
+      >
+        <MaterialIcon codePoint={0xe093} className="mirror-rtl" />
+      </IconButton>
+      <input
+        ref={input}
+        className="search-field"
+        type="search"
+        enterKeyHint="search"
+        autoComplete="off"
+        aria-label="Search"
+        placeholder="Search"
+        value={text}
+        onChange={(e) => {
+          setText(e.target.value);
+          onQuery(e.target.value);
+        }}
+      />
+      <IconButton
+        aria-label="Submit search"
+        onClick={() => {
+          onQuery(text);
+          void toggle.add(new CloseSearchBar());
+        }}
+      >
+        <MaterialIcon codePoint={0xe567} />
+      </IconButton>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState } from 'react';
+import { ProductScreenConfig } from '@/config/model';
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { useNavigator } from '@/ui/navigator/context';
+import { permissionGate } from '../gate/permission-gate';
+import { openProductHit } from './open-product-hit';
+import { resultTitle } from './result-title';
+import type { SearchHit } from './search-state';
+
+/** One hit: its title, its second line and, when it has one, its picture. */
+export function SearchResultTile({ hit }: { hit: SearchHit }) {
+  const navigator = useNavigator();
+  const { screen } = hit;
+  return (
+    <ButtonBase
+      className="search-result-tile"
+      onClick={() => {
+        // A product opens its page straight away; every other screen through the gate.
+        if (screen instanceof ProductScreenConfig) openProductHit(navigator, screen);
+        else void permissionGate().openScreenFrom(screen, navigator);
+      }}
+    >
+      {hit.thumbnailUrl && <HitPicture url={hit.thumbnailUrl} />}
+      <span className="search-result-text">
+        <span className="search-result-title">{resultTitle(screen.title)}</span>
+        <span className="search-result-subtitle">{screen.textB}</span>
+      </span>
+    </ButtonBase>
+  );
+}
+
+function HitPicture({ url }: { url: string }) {
+  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (status === 'failed') return <MaterialIcon codePoint={0xe237} sx={{ fontSize: 50 }} />;
+  return (
+    <span style={{ position: 'relative', width: 50, height: 50, display: 'inline-flex', flex: 'none' }}>
+      {status === 'loading' && <CircularProgress size={24} sx={{ position: 'absolute', inset: 13 }} />}
+      <img
+        src={url}
+        alt=""
+        width={48}
+        height={48}
+        style={{ margin: 1, objectFit: 'cover', opacity: status === 'shown' ? 1 : 0 }}
+        onLoad={() => setStatus('shown')}
+        onError={() => setStatus('failed')}
+      />
+    </span>
+  );
+}

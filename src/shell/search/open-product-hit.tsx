@@ -1,0 +1,39 @@
+import { CONSTANT_EMPTY_LIST, IconGlyph, ProductScreenConfig, SearchType } from '@/config/model';
+import type { NavigatorController } from '@/ui/navigator/navigator-controller';
+import { ScreenScaffold } from '../scaffold/ScreenScaffold';
+
+/**
+ * A product hit opens the product's page in the common frame, as an unnamed
+ * page route and without the gate (so never behind an interstitial).
+ */
+export function openProductHit(navigator: NavigatorController, hit: ProductScreenConfig): void {
+  const screen = new ProductScreenConfig({
+    route: '/shopifyproduct',
+    icon: new IconGlyph(0xe59c, 'MaterialIcons'),
+    title: hit.title,
+    searchType: SearchType.none,
+    textA: null,
+    textB: null,
+    keywords: [],
+    navigationStyle: null,
+    flagA: true,
+    emptyListA: CONSTANT_EMPTY_LIST,
+    theme: null,
+    backgroundImage: null,
+    showBanner: false,
+    flagB: true,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    emptyListB: CONSTANT_EMPTY_LIST,
+    options: null,
+    flagC: false,
+    textC: null,
+    productId: hit.productId,
+  });
+  void navigator.pushPage(() => <ScreenScaffold screenConfig={screen} body={<ProductPlaceholder />} />);
+}
+
+function ProductPlaceholder() {
+  // The storefront's product page takes this place once the shop is built.
+  return <div className="page-placeholder" />;
+}
