@@ -1,11 +1,18 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { splashPlugin } from './scripts/splash-plugin';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    splashPlugin(
+      new URL('./src/config/generated/data.json', import.meta.url),
+      new URL('./src/config/asset-variants.json', import.meta.url),
+    ),
+  ],
   resolve: {
     alias: [{ find: /^@\//, replacement: `${src}/` }],
   },

@@ -53,6 +53,12 @@ export function AppRoot({ config, onRouteError }: Props) {
   useEffect(() => {
     document.title = config.appName;
   }, [config.appName]);
+  useEffect(() => {
+    // The start screen now covers the static backdrop; free it once the
+    // screen's own pictures have surely been drawn.
+    const timer = setTimeout(() => document.getElementById('splash')?.remove(), 2000);
+    return () => clearTimeout(timer);
+  }, []);
   useEffect(() => connectBrowserHistory(navigator), [navigator]);
   useEffect(() => backButton.onBack(() => navigator.handleBack()), [navigator]);
 
