@@ -5,10 +5,11 @@ import { useHolderState } from '@/ui/use-holder';
 import { AboutAction, SearchAction, type AppBarAction } from '../scaffold/app-bar-actions';
 import { SearchType } from '@/config/model';
 import { useAppConfig } from '../root/app-config-context';
+import { SearchBarOpen } from '../search/search-bar-toggle';
 import { SearchBarToggleScope, SearchModelScope } from '../search/search-contexts';
 import { isShowingResults } from '../search/search-state';
 import { searchResultsView } from '../search/lazy-results';
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardTileGrid } from './DashboardTileGrid';
 import { resolveTiles } from './resolve-tiles';
@@ -30,7 +31,6 @@ export function DashboardPage({
   const navigator = useNavigator();
   const toggle = SearchBarToggleScope.use();
   const model = SearchModelScope.use();
-  const state = useHolderState(model);
   const tiles = resolveTiles(screen, config);
   const fade = useToolbarFade();
   const actions: AppBarAction[] = [
@@ -38,7 +38,6 @@ export function DashboardPage({
     ...NO_EXTRA_ACTIONS,
     AboutAction,
   ];
-  const isResults = isShowingResults(state);
   return (
     <div className="dashboard-scroll" ref={fade.ref} onScroll={fade.onScroll}>
       <DashboardAppBar
@@ -49,17 +48,33 @@ export function DashboardPage({
         onQuery={(query) => void model.search(query, config)}
         onOpenDrawer={onOpenDrawer}
       />
-      <div className="cross-fade dashboard-body">
-        <div className="cross-fade-child dashboard-tiles" data-shown={!isResults} inert={isResults}>
-          <DashboardTileGrid tiles={tiles} columns={screen.columns} />
-        </div>
-        <div className="cross-fade-child" data-shown={isResults} inert={!isResults}>
-          {isResults && (
-            <Suspense fallback={null}>
-              <searchResultsView.Component layout="sliver" />
-            </Suspense>
-          )}
-        </div>
+      <DashboardBody>
+        <DashboardTileGrid tiles={tiles} columns={screen.columns} />
+      </DashboardBody>
+    </div>
+  );
+}
+
+/**
+ * Only this part follows the search state, so a keystroke redraws the
+ * results and not the bar or the tiles.
+ */
+function DashboardBody({ children }: { children: ReactNode }) {
+  const state = useHolderState(SearchModelScope.use());
+  const isResults = isShowingResults(state);
+  // Mounted (hidden) as soon as the bar opens, so the first key only updates it.
+  const isBarOpen = useHolderState(SearchBarToggleScope.use()) instanceof SearchBarOpen;
+  return (
+    <div className="cross-fade dashboard-body">
+      <div className="cross-fade-child dashboard-tiles" data-shown={!isResults} inert={isResults}>
+        {children}
+      </div>
+      <div className="cross-fade-child" data-shown={isResults} inert={!isResults}>
+        {(isResults || isBarOpen) && (
+          <Suspense fallback={null}>
+            <searchResultsView.Component layout="sliver" />
+          </Suspense>
+        )}
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useHolderState } from '@/ui/use-holder';
 import { CloseSearchBar, SearchBarHidden } from './search-bar-toggle';
@@ -9,8 +9,11 @@ import { SearchBarToggleScope } from './search-contexts';
 export function SearchAppBar({ onQuery }: { onQuery: (query: string) => void }) {
   const toggle = SearchBarToggleScope.use();
   const state = useHolderState(toggle);
-  const [text, setText] = useState('');
+  // The field keeps its own text (uncontrolled): typing redraws only the results.
   const input = useRef<HTMLInputElement>(null);
+  const clear = () => {
+    if (input.current) input.current.value = '';
+  };
   const latestQuery = useRef(onQuery);
   latestQuery.current = onQuery;
 
@@ -22,7 +25,7 @@ export function SearchAppBar({ onQuery }: { onQuery: (query: string) => void }) 
   // Each time the bar hides, the field is cleared and the query reset.
   useEffect(() => {
     if (state instanceof SearchBarHidden) {
-      setText('');
+      clear();
       latestQuery.current('');
     }
   }, [state]);
@@ -32,7 +35,7 @@ export function SearchAppBar({ onQuery }: { onQuery: (query: string) => void }) 
       <IconButton
         aria-label="Close search"
         onClick={() => {
-          setText('');
+          clear();
           onQuery('');
           void toggle.add(new CloseSearchBar());
         }}
@@ -47,16 +50,13 @@ export function SearchAppBar({ onQuery }: { onQuery: (query: string) => void }) 
         autoComplete="off"
         aria-label="Search"
         placeholder="Search"
-        value={text}
-        onChange={(e) => {
-          setText(e.target.value);
-          onQuery(e.target.value);
-        }}
+        defaultValue=""
+        onChange={(e) => onQuery(e.target.value)}
       />
       <IconButton
         aria-label="Submit search"
         onClick={() => {
-          onQuery(text);
+          onQuery(input.current?.value ?? '');
           void toggle.add(new CloseSearchBar());
         }}
       >

@@ -1,6 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ProductScreenConfig } from '@/config/model';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useNavigator } from '@/ui/navigator/context';
@@ -9,12 +8,18 @@ import { openProductHit } from './open-product-hit';
 import { resultTitle } from './result-title';
 import type { SearchHit } from './search-state';
 
-/** One hit: its title, its second line and, when it has one, its picture. */
-export function SearchResultTile({ hit }: { hit: SearchHit }) {
+/**
+ * One hit: its title, its second line and, when it has one, its picture.
+ * A plain button, and redrawn only when its screen changes, so typing stays
+ * within a frame.
+ */
+export const SearchResultTile = memo(
+  function SearchResultTile({ hit }: { hit: SearchHit }) {
   const navigator = useNavigator();
   const { screen } = hit;
   return (
-    <ButtonBase
+    <button
+      type="button"
       className="search-result-tile"
       onClick={() => {
         // A product opens its page straight away; every other screen through the gate.
@@ -27,9 +32,11 @@ export function SearchResultTile({ hit }: { hit: SearchHit }) {
         <span className="search-result-title">{resultTitle(screen.title)}</span>
         <span className="search-result-subtitle">{screen.textB}</span>
       </span>
-    </ButtonBase>
+    </button>
   );
-}
+  },
+  (before, after) => before.hit.screen === after.hit.screen && before.hit.thumbnailUrl === after.hit.thumbnailUrl,
+);
 
 function HitPicture({ url }: { url: string }) {
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');

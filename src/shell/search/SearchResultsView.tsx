@@ -1,5 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import LinearProgress from '@mui/material/LinearProgress';
 import { useHolderState } from '@/ui/use-holder';
 import { SearchModelScope } from './search-contexts';
 import { SearchFailed } from './search-state';
@@ -24,18 +22,18 @@ export default function SearchResultsView({ layout = 'box' }: { layout?: 'box' |
   } else if (state.loading && state.hits.length === 0) {
     content = (
       <div className="search-results-message">
-        <CircularProgress aria-label="Searching" />
+        <span className="search-spinner" role="progressbar" aria-label="Searching" />
       </div>
     );
   } else if (state.hits.length === 0) {
     content = <p className="search-results-message">No matches found</p>;
   } else {
-    const progress =
-      layout === 'box' ? (
-        state.loading ? <LinearProgress aria-label="Searching" /> : <div className="search-progress-strip" />
-      ) : state.loading ? (
-        <LinearProgress aria-label="Searching" sx={{ height: 1 }} />
-      ) : null;
+    // Plain CSS bars: a keystroke's redraw must fit in one frame.
+    const progress = state.loading ? (
+      <div className={`search-progress search-progress-${layout}`} role="progressbar" aria-label="Searching" />
+    ) : layout === 'box' ? (
+      <div className="search-progress-strip" />
+    ) : null;
     content = (
       <ul className="search-results-list" aria-label="Search results" onClick={(e) => e.target === e.currentTarget && dropFocus()}>
         {progress && <li>{progress}</li>}

@@ -14,6 +14,15 @@ const MATCHER_OPTIONS = {
   shouldSort: true,
 } as const;
 
+type Matcher = typeof import('fuse.js').default;
+let fuse: Matcher | null = null;
+
+/** The matcher loads with the first search (or when the bar opens), not with the app. */
+export async function loadMatcher(): Promise<Matcher> {
+  fuse ??= (await import('fuse.js')).default;
+  return fuse;
+}
+
 /** Finds screens by keyword: one text per distinct keyword list. */
 export class SearchIndex {
   async search(query: string, config: AppConfig): Promise<SearchHit[]> {
@@ -22,8 +31,7 @@ export class SearchIndex {
     const found = new Set<ScreenConfig>();
     if (byKeywords.size > 0) {
       const texts = [...byKeywords.keys()];
-      // The matcher loads with the first search, not with the app.
-      const { default: Fuse } = await import('fuse.js');
+      const Fuse = fuse ?? (await loadMatcher());
       const matcher = new Fuse(texts, MATCHER_OPTIONS);
       for (const result of matcher.search(query)) {
         for (const screen of byKeywords.get(texts[result.refIndex]) ?? []) found.add(screen);
