@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 import { buildAppConfig } from '@/config/generated/app-config';
 import type { AppConfig } from '@/config/model';
 import { AppConfigContext } from '@/shell/root/app-config-context';
+import { ratePromptCoordinator } from '@/shell/rate/rate-prompt-coordinator';
 import { Navigator } from '@/ui/navigator/Navigator';
 import { NavigatorController, type PageBuilder } from '@/ui/navigator/navigator-controller';
 import { ScreenTheme } from '@/ui/theme/ScreenTheme';
 
 let sharedConfig: AppConfig | null = null;
+let initialisedRatePrompt = false;
 
 /** This app's configuration, built once for all tests of a file. */
 export function testConfig(): AppConfig {
@@ -21,6 +23,11 @@ export function testConfig(): AppConfig {
  */
 export function renderInApp(page: ReactNode, options: { config?: AppConfig; table?: Map<string, PageBuilder> } = {}) {
   const config = options.config ?? testConfig();
+  // Screens give the rate prompt its chance after every frame, as in the app.
+  if (!initialisedRatePrompt) {
+    ratePromptCoordinator().init(config);
+    initialisedRatePrompt = true;
+  }
   const table = new Map<string, PageBuilder>([['/test', () => page], ...(options.table ?? [])]);
   const navigator = new NavigatorController(table, '/test');
   const onRouteError = (error: unknown) => {

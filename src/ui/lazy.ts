@@ -12,8 +12,12 @@ export function lazyWithPreload<P extends object>(
   return { Component: lazy(once), preload: once };
 }
 
-/** Runs `work` when the browser is idle (or soon, where idle callbacks are missing). */
-export function whenIdle(work: () => void, timeoutMs = 2000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: timeoutMs });
-  else setTimeout(work, 200);
+/** Runs `work` when the browser is idle (or soon, where idle callbacks are missing); returns the cancel. */
+export function whenIdle(work: () => void, timeoutMs = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(work, 200);
+  return () => clearTimeout(timer);
 }

@@ -1,0 +1,49 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { DashboardScreenConfig } from '@/config/model';
+import { renderInApp, testConfig } from '@/test/render-in-app';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
+
+const config = testConfig();
+const dashboard = config.screens.find((e) => e.screen instanceof DashboardScreenConfig)!.screen as DashboardScreenConfig;
+
+async function openDrawer() {
+  const button = await screen.findByRole('button', { name: 'Open navigation menu' });
+  act(() => button.click());
+  return screen.findByRole('navigation', { name: 'Navigation' });
+}
+
+describe('the drawer', () => {
+  it('lists the dashboard and the eight galleries, then About', async () => {
+    renderInApp(<DashboardScreen screen={dashboard} />);
+    const drawer = await openDrawer();
+    const rows = [...drawer.querySelectorAll('.drawer-title')].map((e) => e.textContent);
+    expect(rows).toEqual(['Marrow Spire', ...Array.from({ length: 8 }, (_, i) => `Gallery ${i + 1}`), 'About']);
+  });
+
+  it('closes at once and opens the gallery; About opens without the gate', async () => {
+    const gallery3 = config.screens[2].screen;
+    const { navigator } = renderInApp(<DashboardScreen screen={dashboard} />, {
+      table: new Map([
+        [gallery3.route, () => <p>gallery three</p>],
+        ['/about', () => <p>about page</p>],
+      ]),
+    });
+    await openDrawer();
+    act(() => screen.getByRole('button', { name: 'Gallery 3' }).click());
+    expect(await screen.findByText('gallery three')).toBeTruthy();
+    act(() => navigator.pop());
+    await openDrawer();
+    act(() => screen.getByRole('button', { name: 'About' }).click());
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/test', '/about']);
+  });
+
+  it('opens where it was left', async () => {
+    renderInApp(<DashboardScreen screen={dashboard} />);
+    const drawer = await openDrawer();
+    const list = drawer.querySelector('.drawer-entries')!;
+    list.scrollTop = 120;
+    fireEvent.scroll(list);
+    expect(config.drawer.scrollController.offset).toBe(120);
+  });
+});
