@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { splashPlugin } from './scripts/splash-plugin';
+import { deferStylesheetPlugin, splashPlugin } from './scripts/splash-plugin';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -12,6 +12,7 @@ export default defineConfig({
       new URL('./src/config/generated/data.json', import.meta.url),
       new URL('./src/config/asset-variants.json', import.meta.url),
     ),
+    deferStylesheetPlugin(),
   ],
   resolve: {
     alias: [{ find: /^@\//, replacement: `${src}/` }],

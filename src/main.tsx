@@ -3,6 +3,7 @@ import '@/styles/app.css';
 import { buildAppConfig } from '@/config/generated/app-config';
 import { platformKind } from '@/platform/device-profile';
 import { silenceDebugPrint } from '@/ui/log';
+import { attachDeferredStylesheets } from '@/ui/stylesheets';
 import { setDefaultTargetPlatform } from '@/ui/target-platform';
 import { fireAndForget } from '@/ui/uncaught';
 import { reportZoneError, startCrashReporting } from '@/shell/startup/crash-reporting';
@@ -11,6 +12,7 @@ import { startApp } from '@/shell/startup/start-app';
 
 // Start-up order matters: the configuration, the silent debug print, then
 // everything else inside the guarded zone, crash reporting first.
+void attachDeferredStylesheets();
 setDefaultTargetPlatform(platformKind() === 'ios' ? 'iOS' : 'android');
 const config = buildAppConfig();
 silenceDebugPrint();

@@ -5,6 +5,7 @@ import { firebaseWebConfig } from '@/config/generated/settings';
 import { initAds } from '@/ads/init-ads';
 import { startFirebase } from '@/platform/analytics';
 import { developerLog, errorText } from '@/ui/log';
+import { attachDeferredStylesheets } from '@/ui/stylesheets';
 import { ValueSourceRoot } from '@/ui/value-sources';
 import { AnalyticsService, analyticsService } from '../analytics/analytics-service';
 import { permissionGate } from '../gate/permission-gate';
@@ -48,6 +49,11 @@ export function startAnalytics(
 
 export function attachRootView(config: AppConfig, container: HTMLElement): void {
   void startAnalytics();
+  // The first frame waits for the app's styles, never longer.
+  void attachDeferredStylesheets().then(() => renderRoot(config, container));
+}
+
+function renderRoot(config: AppConfig, container: HTMLElement): void {
   createRoot(container).render(
     <StrictMode>
       <ValueSourceRoot>
