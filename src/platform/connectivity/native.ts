@@ -2,8 +2,12 @@ import { Network } from '@capacitor/network';
 import { createFetchProbe } from './probe';
 import type { Connectivity } from './types';
 
-/** Answers 204 with no body; any answer at all proves the link works. */
-const PROBE_URL = 'https://www.google.com/generate_204';
+/**
+ * A well-known address that answers 204 with no body; any answer at all
+ * proves the link works. A build setting, so a build can point it elsewhere.
+ */
+const PROBE_URL: string =
+  (import.meta.env.VITE_REACHABILITY_URL as string | undefined) || 'https://www.google.com/generate_204';
 
 export function createNativeConnectivity(): Connectivity {
   return {
