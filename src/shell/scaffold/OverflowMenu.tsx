@@ -4,20 +4,10 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
-import type { ActionContext, AppBarAction } from './app-bar-actions';
+import type { ActionControlsProps } from './ScreenAppBar';
 
 /** The "more" button and its menu of the actions that do not fit in the bar. */
-export default function OverflowMenu({
-  actions,
-  context,
-  iconSize,
-  menuColor,
-}: {
-  actions: readonly AppBarAction[];
-  context: ActionContext;
-  iconSize?: number;
-  menuColor?: string;
-}) {
+export default function OverflowMenu({ actions, context, iconSize, menuColor }: ActionControlsProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>

@@ -71,17 +71,14 @@ export function ScreenAppBar({ screen, theme, onQuery, onOpenDrawer }: Props) {
   );
 }
 
-export function ActionControls({
-  actions,
-  context,
-  iconSize,
-  menuColor,
-}: {
+export interface ActionControlsProps {
   actions: readonly AppBarAction[];
   context: ActionContext;
   iconSize?: number;
   menuColor?: string;
-}) {
+}
+
+export function ActionControls({ actions, context, iconSize, menuColor }: ActionControlsProps) {
   const { icons, overflow } = splitActions(actions);
   return (
     <>
