@@ -11,15 +11,33 @@
 // - `test.use({ isSamplingForced: true })` makes every sampled decision of the
 //   app (crash reports are sampled at 0.1) take the "keep" side.
 // - crashIngest reads back the crash reports this test's pages sent.
+// - statsEndpoint reads back the pings and event reports this test's pages sent
+//   (each checked by the endpoint: query keys, order, signature) and sets how
+//   the endpoint answers them (statsEndpoint.setReply({ body, status, hang })).
+// - Start-up prompts: the app asks for consent (and, on iOS, for tracking)
+//   before its first frame. Tests start as on a phone where both were answered
+//   before (stored answers, "Consent" and "Ask App Not to Track");
+//   `test.use({ hasAnsweredStartUpPrompts: false })` meets the prompts.
+// - Ads: the simulated ad network serves no interstitials by default (`?ads=
+//   no-interstitials`), so taps open screens at once; banners show as usual.
+//   `test.use({ adsMode: 'normal' })` (or 'fail-load', 'fail-show') chooses
+//   otherwise; an `ads` key in openApp's query wins.
 
 import { test as base, expect } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
-import { CRASH_INGEST_URL, PREVIEW_URL } from '../scripts/test-env.mjs';
+import { CRASH_INGEST_URL, PREVIEW_URL, STATS_ENDPOINT_URL } from '../scripts/test-env.mjs';
 import { TEST_ID_HEADER } from './peers/crash-ingest';
 import { CrashIngestClient } from './peers/crash-ingest-client';
+import { STATS_TEST_ID_HEADER } from './peers/stats-endpoint';
+import { StatsEndpointClient } from './peers/stats-endpoint-client';
+import type { SimulatedAdsMode } from '../src/platform/ads/types';
+import { SIMULATED_CONSENT_STORAGE_KEY } from '../src/platform/consent/types';
+import { SIMULATED_TRACKING_STORAGE_KEY } from '../src/platform/tracking/types';
 
 export { expect };
 export type { StoredCrashEvent } from './peers/crash-ingest-client';
+export type { StatsReply, StoredStatsRequest } from './peers/stats-endpoint-client';
+export { queryOf } from './peers/stats-endpoint-client';
 
 export type AppQuery = Readonly<Record<string, string>>;
 
@@ -39,6 +57,8 @@ export interface PageProblems {
 interface AppOptions {
   allowPageErrors: boolean;
   isSamplingForced: boolean;
+  hasAnsweredStartUpPrompts: boolean;
+  adsMode: SimulatedAdsMode;
 }
 
 interface AppFixtures {
@@ -46,12 +66,19 @@ interface AppFixtures {
   openApp: (query?: AppQuery, options?: OpenAppOptions) => Promise<void>;
   pageProblems: PageProblems;
   crashIngest: CrashIngestClient;
+  statsEndpoint: StatsEndpointClient;
 }
 
-/** The app's address for a project; an explicit `device` in the query wins. */
-export function appUrlFor(projectName: string, path = '/', query: AppQuery = {}): string {
+/** The app's address for a project; an explicit `device` or `ads` in the query wins. */
+export function appUrlFor(
+  projectName: string,
+  path = '/',
+  query: AppQuery = {},
+  adsMode: SimulatedAdsMode = 'no-interstitials',
+): string {
   const url = new URL(path, PREVIEW_URL);
   if (projectName === 'ios' && !url.searchParams.has('device')) url.searchParams.set('device', 'ios');
+  if (!url.searchParams.has('ads')) url.searchParams.set('ads', adsMode);
   for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
   return url.href;
 }
@@ -81,8 +108,27 @@ function describeProblems(problems: PageProblems, isPageErrorAllowed: boolean): 
 export const test = base.extend<AppOptions & AppFixtures>({
   allowPageErrors: [false, { option: true }],
   isSamplingForced: [false, { option: true }],
+  hasAnsweredStartUpPrompts: [true, { option: true }],
+  adsMode: ['no-interstitials', { option: true }],
 
-  context: async ({ context, isSamplingForced }, use) => {
+  context: async ({ context, isSamplingForced, hasAnsweredStartUpPrompts }, use) => {
+    if (hasAnsweredStartUpPrompts) {
+      // Answers the browser stand-ins keep, as if given on an earlier start;
+      // an answer the test stored itself is left alone.
+      const answers: Record<string, string> = {
+        [SIMULATED_CONSENT_STORAGE_KEY]: 'true',
+        [SIMULATED_TRACKING_STORAGE_KEY]: 'denied',
+      };
+      await context.addInitScript((stored: Record<string, string>) => {
+        try {
+          for (const [key, value] of Object.entries(stored)) {
+            if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+          }
+        } catch {
+          // A page without storage (about:blank) has nothing to answer.
+        }
+      }, answers);
+    }
     if (isSamplingForced) {
       // Scaled rather than constant: values stay distinct for code that wants
       // unique ids, yet fall below any sample rate the app uses.
@@ -104,8 +150,8 @@ export const test = base.extend<AppOptions & AppFixtures>({
     { auto: true },
   ],
 
-  appUrl: async ({}, use, testInfo) => {
-    await use((path, query) => appUrlFor(testInfo.project.name, path, query));
+  appUrl: async ({ adsMode }, use, testInfo) => {
+    await use((path, query) => appUrlFor(testInfo.project.name, path, query, adsMode));
   },
 
   openApp: async ({ page, appUrl }, use) => {
@@ -124,5 +170,17 @@ export const test = base.extend<AppOptions & AppFixtures>({
     const client = new CrashIngestClient(testTag);
     await use(client);
     await client.clear();
+  },
+
+  statsEndpoint: async ({ context }, use, testInfo) => {
+    // Same tagging as crashIngest: one endpoint serves all workers.
+    const testTag = `${testInfo.testId}#${testInfo.retry}`;
+    await context.route(`${STATS_ENDPOINT_URL}/**`, (route) =>
+      route.continue({ headers: { ...route.request().headers(), [STATS_TEST_ID_HEADER]: testTag } }),
+    );
+    const client = new StatsEndpointClient(testTag);
+    await use(client);
+    await client.clear();
+    await client.resetReply();
   },
 });

@@ -8,6 +8,9 @@
 // environment ahead of any .env file):
 //   VITE_SENTRY_DSN   crash reports go to the local crash ingest; project 4242,
 //                     a public key of the right form that is no real secret.
+//   VITE_STATS_BASE_URL, VITE_STATS_APP_KEY, VITE_STATS_APP_CODE
+//                     pings and event reports go to the local statistics
+//                     endpoint, which checks them against these made-up keys.
 // Add a peer's variable here together with the peer, so that the build and the
 // peer always agree on its port.
 //
@@ -15,6 +18,8 @@
 // a port is taken on a developer's machine):
 //   E2E_PREVIEW_PORT       vite preview of dist/ (4173)
 //   E2E_CRASH_INGEST_PORT  crash-report ingest (9873)
+//   E2E_STATS_ENDPOINT_PORT statistics endpoint (9874, or E2E_PORT_BASE + 2
+//                          when a private test run sets a port base)
 
 const HOST = '127.0.0.1';
 
@@ -31,15 +36,25 @@ function portFromEnv(name, fallback) {
 export const PEER_HOST = HOST;
 export const PREVIEW_PORT = portFromEnv('E2E_PREVIEW_PORT', 4173);
 export const CRASH_INGEST_PORT = portFromEnv('E2E_CRASH_INGEST_PORT', 9873);
+const PORT_BASE = portFromEnv('E2E_PORT_BASE', null);
+export const STATS_ENDPOINT_PORT = portFromEnv('E2E_STATS_ENDPOINT_PORT', PORT_BASE === null ? 9874 : PORT_BASE + 2);
 
 export const PREVIEW_URL = `http://${HOST}:${PREVIEW_PORT}`;
 export const CRASH_INGEST_URL = `http://${HOST}:${CRASH_INGEST_PORT}`;
+export const STATS_ENDPOINT_URL = `http://${HOST}:${STATS_ENDPOINT_PORT}`;
 
 /** Sentry project id and public key that the test build reports with. */
 export const TEST_SENTRY_PROJECT = '4242';
 export const TEST_SENTRY_KEY = '0123456789abcdef0123456789abcdef';
 
+/** The statistics app key (a UUID) and app code (8 hex) of the test build; made up. */
+export const TEST_STATS_APP_KEY = '7e3b1f60-2c8d-4a95-b0e4-9d6c5a1f8b23';
+export const TEST_STATS_APP_CODE = '5eed1e55';
+
 /** Variables that `vite build` gets for the test build. */
 export const testBuildEnv = Object.freeze({
   VITE_SENTRY_DSN: `http://${TEST_SENTRY_KEY}@${HOST}:${CRASH_INGEST_PORT}/${TEST_SENTRY_PROJECT}`,
+  VITE_STATS_BASE_URL: STATS_ENDPOINT_URL,
+  VITE_STATS_APP_KEY: TEST_STATS_APP_KEY,
+  VITE_STATS_APP_CODE: TEST_STATS_APP_CODE,
 });

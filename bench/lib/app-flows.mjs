@@ -35,8 +35,15 @@ async function screenSummary(page) {
 }
 
 /** Opens the app's dashboard; resolves once its gallery tile shows. */
+/** Interstitials would take the flows' taps; the ad stand-in can leave them out. */
+function withoutInterstitials(appUrl) {
+  const url = new URL(appUrl);
+  if (!url.searchParams.has('ads')) url.searchParams.set('ads', 'no-interstitials');
+  return url.toString();
+}
+
 export async function openDashboard(page, appUrl) {
-  await page.goto(appUrl, { waitUntil: 'load' });
+  await page.goto(withoutInterstitials(appUrl), { waitUntil: 'load' });
   const tile = page.getByRole('button', { name: GALLERY_TILE_NAME, exact: true });
   if (!(await isShown(tile, 15_000))) {
     throw new NotAvailable(`The dashboard has no "${GALLERY_TILE_NAME}" tile (${await screenSummary(page)}).`);

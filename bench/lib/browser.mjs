@@ -22,8 +22,18 @@ export function launchBrowser() {
  * CDP session on it. The throttle is set before the first navigation and
  * stays for the page's later navigations.
  */
-export async function openPhonePage(browser, { cpuThrottle = CPU_THROTTLE, initScripts = [] } = {}) {
+/**
+ * A returning user: the consent form and the tracking prompt were answered on
+ * an earlier start (the browser stand-ins keep the answers in localStorage).
+ */
+function answerStartUpPrompts() {
+  if (localStorage.getItem('simulatedConsent.answer') === null) localStorage.setItem('simulatedConsent.answer', 'true');
+  if (localStorage.getItem('simulatedTracking.status') === null) localStorage.setItem('simulatedTracking.status', 'denied');
+}
+
+export async function openPhonePage(browser, { cpuThrottle = CPU_THROTTLE, initScripts = [], isFreshInstall = false } = {}) {
   const context = await browser.newContext({ ...devices[PHONE], locale: 'en-US', timezoneId: 'UTC' });
+  if (!isFreshInstall) await context.addInitScript(answerStartUpPrompts);
   for (const script of initScripts) await context.addInitScript(script);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

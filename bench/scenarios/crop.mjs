@@ -13,7 +13,7 @@ export const id = 'crop';
 export const title = 'Crop and encode (issue 5)';
 
 export const WALLPAPER_ACTION_NAME = /set as wallpaper/i;
-export const CROP_ACTION_NAME = /^crop$/i;
+export const CROP_ACTION_NAME = /^crop and set as wallpaper$/i;
 export const LOCATION_DIALOG_TEXT = 'Home screen';
 const LOAF_BUDGET_MS = 100;
 const DECODES = 3;

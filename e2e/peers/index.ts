@@ -14,11 +14,12 @@
 // webServer entry in playwright.config.ts.
 
 import { createCrashIngest } from './crash-ingest';
+import { createStatsEndpoint } from './stats-endpoint';
 import type { PeerDefinition, RunningPeer } from './http-peer';
 
 export type { PeerDefinition, RunningPeer };
 
-export const peers: readonly PeerDefinition[] = [createCrashIngest()];
+export const peers: readonly PeerDefinition[] = [createCrashIngest(), createStatsEndpoint()];
 
 /** Starts every peer; resolves to a function that stops them all. */
 export async function startPeers(definitions: readonly PeerDefinition[] = peers): Promise<() => Promise<void>> {

@@ -9,4 +9,7 @@ export abstract class BannerAdUnit extends AdUnit {}
 export abstract class InterstitialAdUnit extends AdUnit {}
 
 /** A third kind of unit; this app configures none. */
-export abstract class ExtraAdUnit extends AdUnit {}
+export abstract class ExtraAdUnit extends AdUnit {
+  /** Started once after registration; its result is not used. */
+  abstract start(): unknown;
+}

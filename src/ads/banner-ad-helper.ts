@@ -1,17 +1,17 @@
 import { BannerAdUnit } from './ad-unit';
-
-/** The controller a unit reports to; set when the unit is registered. */
-export type BannerAdOwner = object;
+import { initializeMobileAds } from './ads-initializer';
+import type { BannerAdController } from './banner-ad-controller';
 
 /** A configured banner unit. */
 export class BannerAdHelper extends BannerAdUnit {
-  owner: BannerAdOwner | null = null;
+  /** Set when the unit is registered with the banner controller. */
+  owner: BannerAdController | null = null;
 
   constructor(readonly unitId: string) {
     super();
   }
 
-  async initialize(): Promise<boolean> {
-    return true; // seam: the ad network's start is wired in here
+  initialize(): Promise<boolean> {
+    return initializeMobileAds();
   }
 }

@@ -1,7 +1,17 @@
 import type { AppConfig } from '@/config/model';
+import { errorText, print } from '@/ui/log';
 
-/** Ads, consent and statistics start-up. */
-export async function initAds(_config: AppConfig): Promise<void> {
-  // The ad network, the consent step and the statistics client arrive with
-  // the ads work; start-up already waits here for them.
+/**
+ * Ads, consent and statistics start-up; the first frame waits for it. Its
+ * code loads only now, off the app's first load. A failure is printed and
+ * passed on: start-up reports it and attaches the root view all the same.
+ */
+export async function initAds(config: AppConfig): Promise<void> {
+  try {
+    const { startAds } = await import('./ads-start-services');
+    await startAds(config);
+  } catch (error) {
+    print(`The ads start-up stopped: ${errorText(error)}`);
+    throw error;
+  }
 }

@@ -1,24 +1,100 @@
+import type { InterstitialAd } from '@/platform/ads/types';
+import { errorText, print } from '@/ui/log';
+import { adServices } from './ad-services';
+import { blockBackForAd } from './ad-navigator';
 import { InterstitialAdUnit } from './ad-unit';
+import { initializeMobileAds } from './ads-initializer';
 
-/** The controller a unit reports to; set when the controller takes the unit. */
-export type InterstitialAdOwner = object;
-/** The ad network's loaded interstitial. */
-export type LoadedInterstitialAd = object;
+/** What a unit reports to: the interstitial controller. */
+export interface InterstitialAdOwner {
+  handleDismissal(unit: InterstitialAdUnit): void;
+  handleImpression(unit: InterstitialAdUnit): void;
+}
 
-/** A configured interstitial unit: loads one ad at a time and shows it on request. */
+/**
+ * A configured interstitial unit: loads one ad at a time and shows it on
+ * request. Idle (neither flag), loading, ready (`loaded`, `ad` held) or
+ * showing (neither flag, `ad` held until the ad closes).
+ */
 export class InterstitialAdHelper extends InterstitialAdUnit {
   owner: InterstitialAdOwner | null = null;
   /** An ad is loaded and not yet shown. */
   loaded = false;
   /** A load request is under way. */
   loading = false;
-  ad: LoadedInterstitialAd | null = null;
+  ad: InterstitialAd | null = null;
+  /** Back presses wait while the ad owns the screen. */
+  private releaseBack: (() => void) | null = null;
 
   constructor(readonly unitId: string) {
     super();
   }
 
-  async initialize(): Promise<boolean> {
-    return true; // seam: the ad network's start is wired in here
+  initialize(): Promise<boolean> {
+    return initializeMobileAds();
+  }
+
+  loadInterstitial(): void {
+    this.loading = true;
+    this.loaded = false;
+    try {
+      adServices().adNetwork.loadInterstitial(this.unitId, {
+        onLoaded: (ad) => this.onLoaded(ad),
+        onFailedToLoad: () => {
+          // No retry here: the next offered navigation starts a new load.
+          this.loaded = false;
+          this.loading = false;
+        },
+      });
+    } catch (error) {
+      this.loaded = false;
+      this.loading = false;
+      print(errorText(error));
+    }
+  }
+
+  showInterstitial(): void {
+    const ad = this.ad;
+    if (!this.loaded || !ad) return;
+    this.loaded = false;
+    this.releaseBack = blockBackForAd();
+    try {
+      ad.show();
+    } catch (error) {
+      // The held navigation must still go on.
+      print(errorText(error));
+      this.finish(ad);
+    }
+  }
+
+  private onLoaded(ad: InterstitialAd): void {
+    this.loaded = true;
+    this.loading = false;
+    this.ad = ad;
+    ad.setFullScreenCallbacks({
+      onImpression: () => {
+        this.owner?.handleImpression(this);
+        print(`Admob interstitial imp ${ad.description} loaded: ${ad.responseInfo ?? 'null'}`);
+      },
+      onDismissed: () => this.finish(ad),
+      onFailedToShow: (error) => {
+        print(`Admob interstitial failed to show: ${error.message}`);
+        this.finish(ad);
+      },
+    });
+  }
+
+  /** Lets the held navigation go on, then fetches the next ad. */
+  private finish(ad: InterstitialAd): void {
+    if (this.ad !== ad) return; // a late or repeated callback of an ad already gone
+    this.releaseBack?.();
+    this.releaseBack = null;
+    try {
+      this.owner?.handleDismissal(this);
+    } finally {
+      ad.dispose();
+      this.ad = null;
+      this.loadInterstitial();
+    }
   }
 }

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_ADMOB_PUBLISHER_ID?: string;
   readonly VITE_ADMOB_INTERSTITIAL_UNIT_ID?: string;
   readonly VITE_ADMOB_BANNER_UNIT_ID?: string;
+  readonly VITE_CONSENT_TEST_DEVICE_ID?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;
   readonly VITE_DEVELOPER_PAGE_URL?: string;
   readonly VITE_FIREBASE_WEB_CONFIG?: string;

@@ -84,6 +84,12 @@ export const SETTING_SPECS = {
     formText: '"ca-app-pub-", 16 digits, "/", 10 digits',
     fallback: 'ca-app-pub-3940256099942544/6300978111',
   },
+  consentTestDeviceId: {
+    variable: 'VITE_CONSENT_TEST_DEVICE_ID',
+    form: /^[0-9A-F]{32}$/,
+    formText: '32 upper-case hexadecimal digits',
+    fallback: '6A1F3C9E0B7D42E58C16F2A4D9B03E71',
+  },
   privacyPolicyUrl: {
     variable: 'VITE_PRIVACY_POLICY_URL',
     form: PAGE_URL,
@@ -125,6 +131,10 @@ export const builderSettings = lazyValue(
       import.meta.env.VITE_ADMOB_INTERSTITIAL_UNIT_ID,
     ),
     bannerUnitId: readSetting(SETTING_SPECS.bannerUnitId, import.meta.env.VITE_ADMOB_BANNER_UNIT_ID),
+    consentTestDeviceId: readSetting(
+      SETTING_SPECS.consentTestDeviceId,
+      import.meta.env.VITE_CONSENT_TEST_DEVICE_ID,
+    ),
     privacyPolicyUrl: readSetting(SETTING_SPECS.privacyPolicyUrl, import.meta.env.VITE_PRIVACY_POLICY_URL),
     developerPageUrl: readSetting(SETTING_SPECS.developerPageUrl, import.meta.env.VITE_DEVELOPER_PAGE_URL),
   }),

@@ -4,16 +4,25 @@ import { GalleryScreenConfig } from '@/config/model';
 import { renderInApp, testConfig } from '@/test/render-in-app';
 import { DOUBLE_TAP_MS } from './tap-sequence';
 
-const platform = vi.hoisted(() => ({ kind: 'android' as 'android' | 'ios' }));
-vi.mock('@/platform/device-profile', () => ({ platformKind: () => platform.kind }));
-// The real button renders nothing yet; a stand-in shows whether the column offers it.
-vi.mock('./SetWallpaperButton', () => ({
-  SetWallpaperButton: ({ image }: { image: { assetPath: string } }) => (
-    <button type="button" data-asset={image.assetPath}>
-      SET AS WALLPAPER
-    </button>
-  ),
-}));
+const platform = vi.hoisted(() => ({ canSetWallpaper: true }));
+vi.mock('@/gallery/actions/action-services', async () => {
+  const { createFakeAssetReader } = await import('@/platform/asset-reader/fake');
+  const { createFakeShareSheet } = await import('@/platform/share-sheet/fake');
+  const { createFakeTemporaryDirectory } = await import('@/platform/temp-directory/fake');
+  return {
+    pictureActionServices: {
+      assetReader: createFakeAssetReader(),
+      temporaryDirectory: createFakeTemporaryDirectory(),
+      shareSheet: createFakeShareSheet(),
+      wallpaperService: {
+        get canSetWallpaper() {
+          return platform.canSetWallpaper;
+        },
+        setWallpaperFromFile: async () => 1,
+      },
+    },
+  };
+});
 
 const { openViewer } = await import('./open-viewer');
 
@@ -31,7 +40,7 @@ class NoopObserver {
 }
 
 beforeEach(() => {
-  platform.kind = 'android';
+  platform.canSetWallpaper = true;
   vi.stubGlobal('ResizeObserver', NoopObserver);
   vi.stubGlobal('IntersectionObserver', NoopObserver);
   vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {} }));
@@ -66,12 +75,10 @@ describe('ImageViewerPage', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('follows the page with the title and the wallpaper button', async () => {
+  it('follows the page with the title', async () => {
     await openAt(4);
     act(() => void fireEvent.keyDown(window, { key: 'ArrowRight' }));
     await waitFor(() => expect(appBarTitle()).toBe(pictures[5].title));
-    const wallpaper = screen.getByRole('button', { name: 'SET AS WALLPAPER' });
-    expect(wallpaper.dataset.asset).toBe(pictures[5].image.assetPath);
   });
 
   it('hides the bars and turns black on a tap, and shows them again on the next; the banner stays', async () => {
@@ -113,10 +120,10 @@ describe('ImageViewerPage', () => {
   });
 
   it.each([
-    ['android', ['Zoom', 'SET AS WALLPAPER']],
-    ['ios', ['Zoom']],
-  ] as const)('on %s the button column holds %j', async (kind, names) => {
-    platform.kind = kind;
+    ['a device that can set the wallpaper', true, ['Zoom', 'Share', 'SET AS WALLPAPER']],
+    ['iOS, which cannot', false, ['Zoom', 'Share']],
+  ] as const)('on %s the button column holds %j', async (_, canSetWallpaper, names) => {
+    platform.canSetWallpaper = canSetWallpaper;
     await openAt(1);
     const column = viewer().querySelector('.viewer-bottom-bar')!;
     const labels = [...column.querySelectorAll('button')].map((b) => b.getAttribute('aria-label') ?? b.textContent);

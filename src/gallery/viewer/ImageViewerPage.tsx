@@ -1,9 +1,15 @@
+import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { BannerAdBlock } from '@/ads/BannerAdBlock';
 import type { GalleryPicture, GalleryScreenConfig } from '@/config/model';
+import { useCropPage } from '@/gallery/actions/crop-page-loader';
+import { WallpaperBytesLoaded, WallpaperLoading } from '@/gallery/actions/wallpaper-loader-state';
+import { wallpaperLoaderScope, wallpaperSetterScope } from '@/gallery/actions/wallpaper-scope';
 import { useAppConfig } from '@/shell/root/app-config-context';
 import { useNavigator, useRouteScope } from '@/ui/navigator/context';
+import { useLocalHistoryEntry } from '@/ui/navigator/hooks';
 import { ScreenTheme } from '@/ui/theme/ScreenTheme';
+import { useHolderState } from '@/ui/use-holder';
 import { clampPage } from './page-math';
 import { ScaleStateController } from './scale-state-controller';
 import { useHeroClose } from './use-hero-close';
@@ -11,6 +17,7 @@ import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerBottomBar } from './ViewerBottomBar';
 import { ViewerPageController } from './viewer-page-controller';
 import { ViewerPager } from './ViewerPager';
+import { useWallpaperFlow } from './use-wallpaper-flow';
 import './viewer.css';
 
 export interface ImageViewerPageProps {
@@ -24,6 +31,8 @@ export interface ImageViewerPageProps {
 /**
  * The full-screen viewer of a gallery: one page per picture with zoom, the shown picture's
  * title in the app bar and the action buttons. A tap on the picture hides or shows the bars.
+ * While the wallpaper flow holds a picture to crop, the crop page covers the pager, which
+ * stays mounted (hidden) so it keeps its page and its decoded pictures.
  */
 export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPageProps) {
   const appConfig = useAppConfig();
@@ -35,6 +44,12 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
   const [scaleStates] = useState(() => new ScaleStateController());
   const [currentIndex, setCurrentIndex] = useState(firstIndex);
   const [barsVisible, setBarsVisible] = useState(true);
+  const { loader, setter, cropController } = useWallpaperFlow(navigator, theme);
+  const wallpaperState = useHolderState(loader);
+  const isCropping = wallpaperState instanceof WallpaperBytesLoaded;
+  const CropPage = useCropPage(isCropping);
+  // Back on the crop page returns to the pager, as its own back button does.
+  useLocalHistoryEntry(isCropping, () => loader.backToPager());
 
   // Pinching below the initial scale brings the bars back.
   useEffect(
@@ -57,35 +72,51 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
     backgroundColor: barsVisible ? scheme.background.toCss() : '#000000',
     '--viewer-on-background': scheme.onBackground.toCss(),
   } satisfies CSSProperties & Record<'--viewer-on-background', string>;
+  const title = pictures[currentIndex]?.title ?? '';
   return (
     <ScreenTheme theme={theme}>
-      <div className="image-viewer" data-bars-visible={barsVisible} style={style}>
-        <div className="image-viewer-stage">
-          <ViewerPager
-            pictures={pictures}
-            startIndex={firstIndex}
-            pageController={pageController}
-            scaleStates={scaleStates}
-            isActive={isTop}
-            onPageChange={setCurrentIndex}
-            onTap={toggleBars}
-          />
-          {barsVisible && (
-            <ViewerAppBar title={pictures[currentIndex]?.title ?? ''} onBack={() => navigator.handleBack()} />
-          )}
-          {barsVisible && (
-            <ViewerBottomBar
-              pictures={pictures}
-              currentIndex={currentIndex}
-              pageController={pageController}
-              onZoom={zoomToCover}
-            />
-          )}
-        </div>
-        <div className="image-viewer-bottom">
-          <BannerAdBlock screen={config} />
-        </div>
-      </div>
+      <wallpaperLoaderScope.Context.Provider value={loader}>
+        <wallpaperSetterScope.Context.Provider value={setter}>
+          <div className="image-viewer" data-bars-visible={barsVisible} style={style}>
+            <div className="image-viewer-stage">
+              <div className="image-viewer-pager-page" data-is-covered={isCropping} inert={isCropping}>
+                <ViewerPager
+                  pictures={pictures}
+                  startIndex={firstIndex}
+                  pageController={pageController}
+                  scaleStates={scaleStates}
+                  isActive={isTop && !isCropping}
+                  onPageChange={setCurrentIndex}
+                  onTap={toggleBars}
+                />
+                {barsVisible && !isCropping && <ViewerAppBar title={title} onBack={() => navigator.handleBack()} />}
+                {barsVisible && !isCropping && (
+                  <ViewerBottomBar
+                    pictures={pictures}
+                    currentIndex={currentIndex}
+                    pageController={pageController}
+                    onZoom={zoomToCover}
+                  />
+                )}
+              </div>
+              {(wallpaperState instanceof WallpaperLoading || (isCropping && !CropPage)) && <ViewerProgress />}
+              {isCropping && CropPage && <CropPage title={title} bytes={wallpaperState.bytes} controller={cropController} />}
+            </div>
+            <div className="image-viewer-bottom">
+              <BannerAdBlock screen={config} />
+            </div>
+          </div>
+        </wallpaperSetterScope.Context.Provider>
+      </wallpaperLoaderScope.Context.Provider>
     </ScreenTheme>
+  );
+}
+
+/** Over the pager while the picture is read or the crop is made; the pager still pages under it. */
+function ViewerProgress() {
+  return (
+    <div className="viewer-progress">
+      <CircularProgress aria-label="Preparing the wallpaper" />
+    </div>
   );
 }

@@ -1,25 +1,37 @@
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { textStyleCss } from '@/ui/theme/text-style-css';
 
-/** The viewer's app bar: back and the shown picture's title. It floats over the pager. */
-export function ViewerAppBar({ title, onBack }: { title: string; onBack: () => void }) {
+interface Props {
+  title: string;
+  onBack?: () => void;
+  /** In place of the back button (the crop page's own). */
+  leading?: ReactNode;
+  /** The pager's bar floats over the pictures; the crop page's sits above its body. */
+  isFloating?: boolean;
+}
+
+/** The viewer's app bar: back and the shown picture's title. */
+export function ViewerAppBar({ title, onBack, leading, isFloating = true }: Props) {
   const theme = useAppTheme();
   const barColor = theme.appBarLook?.color ?? theme.defaultBarColor;
   const titleStyle = theme.appBarLook?.titleTextStyle ?? null;
   return (
     <AppBar
-      position="absolute"
+      position={isFloating ? 'absolute' : 'static'}
       elevation={4}
       sx={{ background: barColor.toCss(), paddingTop: 'env(safe-area-inset-top, 0px)', backgroundImage: 'none' }}
     >
       <Toolbar disableGutters sx={{ minHeight: '56px !important', px: 0.5 }}>
-        <IconButton color="inherit" aria-label="Back" onClick={onBack}>
-          <MaterialIcon codePoint={0xe092} />
-        </IconButton>
+        {leading ?? (
+          <IconButton color="inherit" aria-label="Back" onClick={onBack}>
+            <MaterialIcon codePoint={0xe092} />
+          </IconButton>
+        )}
         <h1 className="app-bar-title" style={{ marginLeft: 16, ...textStyleCss(titleStyle) }}>
           {title}
         </h1>

@@ -1,6 +1,6 @@
-import { platformKind, type PlatformKind } from '@/platform/device-profile';
+import { pictureActionServices } from '@/gallery/actions/action-services';
 
-/** iOS apps cannot set the wallpaper, so the viewer never offers it there. */
-export function canOfferWallpaper(kind: PlatformKind = platformKind()): boolean {
-  return kind !== 'ios';
+/** The wallpaper service says whether this device can set one (iOS cannot), so the viewer never offers it there. */
+export function canOfferWallpaper(service: { readonly canSetWallpaper: boolean } = pictureActionServices.wallpaperService): boolean {
+  return service.canSetWallpaper;
 }

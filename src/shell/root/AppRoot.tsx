@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '@/config/model';
+import { setAdNavigator } from '@/ads/ad-navigator';
 import { Navigator } from '@/ui/navigator/Navigator';
 import { NavigatorController } from '@/ui/navigator/navigator-controller';
 import { connectBrowserHistory } from '@/ui/navigator/browser-history';
@@ -61,6 +62,8 @@ export function AppRoot({ config, onRouteError }: Props) {
   }, []);
   useEffect(() => connectBrowserHistory(navigator), [navigator]);
   useEffect(() => backButton.onBack(() => navigator.handleBack()), [navigator]);
+  // A full-screen ad blocks back presses through the navigator while it is up.
+  useEffect(() => setAdNavigator(navigator), [navigator]);
 
   return (
     <AppConfigContext.Provider value={config}>

@@ -1,0 +1,93 @@
+// The viewer's picture actions as a user meets them: share, and the wallpaper flow with its
+// crop page and location dialog; plus what the browser's stand-in share sheet and device
+// recorded for the tab.
+
+import type { Locator } from '@playwright/test';
+import { ViewerPage } from './viewer-page';
+
+export interface SharedFile {
+  name: string;
+  path: string;
+  type: string;
+  byteLength: number;
+  sha256: string | null;
+}
+
+export interface HeldWallpaper {
+  filePath: string;
+  type: string;
+  byteLength: number;
+  width: number;
+  height: number;
+  sha256: string | null;
+}
+
+export interface DeviceWallpapers {
+  home: HeldWallpaper | null;
+  lock: HeldWallpaper | null;
+  calls: { filePath: string; wallpaperLocation: number }[];
+}
+
+export class PictureActions extends ViewerPage {
+  shareButton(): Locator {
+    return this.page.locator('.image-viewer').getByRole('button', { name: 'Share', exact: true });
+  }
+
+  wallpaperButton(): Locator {
+    return this.page.locator('.image-viewer').getByRole('button', { name: 'SET AS WALLPAPER' });
+  }
+
+  /** The "Sharing" dialog shown while a share runs. */
+  sharingDialog(): Locator {
+    return this.page.getByRole('dialog', { name: 'Sharing' });
+  }
+
+  /** The share sheet (the browser's simulated one). */
+  shareSheet(): Locator {
+    return this.page.getByRole('dialog', { name: 'Share' });
+  }
+
+  /** The progress indicator over the pager while the wallpaper is prepared. */
+  wallpaperProgress(): Locator {
+    return this.page.getByRole('progressbar', { name: 'Preparing the wallpaper' });
+  }
+
+  cropButton(): Locator {
+    return this.page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  }
+
+  /** The cropper's frame: what will become the wallpaper. */
+  cropFrame(): Locator {
+    return this.page.locator('.crop-page .crop-frame');
+  }
+
+  locationDialog(): Locator {
+    return this.page.getByRole('dialog', { name: 'Set wallpaper' });
+  }
+
+  location(name: 'Home screen' | 'Lock screen' | 'Both'): Locator {
+    return this.locationDialog().getByRole('button', { name });
+  }
+
+  snackBar(text: string): Locator {
+    return this.page.getByRole('status').filter({ hasText: text });
+  }
+
+  /** The stand-in device's panel of its wallpapers. */
+  devicePanel(): Locator {
+    return this.page.getByRole('complementary', { name: 'Simulated device wallpapers' });
+  }
+
+  /** Every share the simulated sheet received in this tab, oldest first. */
+  async recordedShares(): Promise<{ files: SharedFile[]; anchor: { x: number; y: number; width: number; height: number } | null }[]> {
+    return this.page.evaluate(() => JSON.parse(sessionStorage.getItem('simulatedShareSheet.shares') ?? '[]'));
+  }
+
+  async deviceWallpapers(): Promise<DeviceWallpapers> {
+    return this.page.evaluate(() => JSON.parse(sessionStorage.getItem('simulatedDevice.wallpapers') ?? '{"home":null,"lock":null,"calls":[]}'));
+  }
+
+  async viewportAspect(): Promise<number> {
+    return this.page.evaluate(() => window.innerWidth / window.innerHeight);
+  }
+}

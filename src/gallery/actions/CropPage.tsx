@@ -1,0 +1,29 @@
+import { useCallback, useState } from 'react';
+import { ViewerAppBar } from '@/gallery/viewer/ViewerAppBar';
+import type { CropController } from './crop-controller';
+import { CropView } from './CropView';
+import { CropWallpaperButton } from './CropWallpaperButton';
+import { ViewerBackButton } from './ViewerBackButton';
+import './crop-page.css';
+
+interface Props {
+  /** The shown picture's title. */
+  title: string;
+  bytes: Uint8Array;
+  controller: CropController;
+}
+
+/** The wallpaper flow's crop page, in place of the viewer's pager. Loaded on first use. */
+export default function CropPage({ title, bytes, controller }: Props) {
+  const [isReady, setIsReady] = useState(false);
+  const onReady = useCallback(() => setIsReady(true), []);
+  return (
+    <div className="crop-page">
+      <ViewerAppBar title={title} leading={<ViewerBackButton />} isFloating={false} />
+      <div className="crop-page-body">
+        <CropView controller={controller} bytes={bytes} onReady={onReady} />
+        <CropWallpaperButton controller={controller} isEnabled={isReady} />
+      </div>
+    </div>
+  );
+}

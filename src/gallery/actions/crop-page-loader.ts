@@ -1,0 +1,43 @@
+import { useEffect, useReducer } from 'react';
+import type { AssetReader } from '@/platform/asset-reader/types';
+import { reportUncaught } from '@/ui/uncaught';
+
+type CropPageComponent = (typeof import('./CropPage'))['default'];
+
+// The cropper stays out of the viewer's code until the first "SET AS WALLPAPER". Not
+// React.lazy: a lazy view suspends on its first render even when its code is already here,
+// and React then holds the reveal back by up to 300 ms.
+let loaded: CropPageComponent | null = null;
+let pending: Promise<CropPageComponent> | null = null;
+
+export function loadCropPage(): Promise<CropPageComponent> {
+  pending ??= import('./CropPage').then(
+    (module) => (loaded = module.default),
+    (error: unknown) => {
+      // Offline: the next press may try again.
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/**
+ * The picture reader of the wallpaper flow: the bytes come once the crop page's code is here
+ * too, so the crop page shows the moment the bytes do, and a failed load of that code ends
+ * the flow with its message like a failed read.
+ */
+export function readingWithCropPage(reader: AssetReader): AssetReader {
+  return {
+    read: async (assetPath) => (await Promise.all([reader.read(assetPath), loadCropPage()]))[0],
+  };
+}
+
+/** The crop page once its code is here; null (and loading) until then. */
+export function useCropPage(isNeeded: boolean): CropPageComponent | null {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (isNeeded && !loaded) loadCropPage().then(rerender, reportUncaught);
+  }, [isNeeded]);
+  return loaded;
+}

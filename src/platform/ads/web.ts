@@ -1,0 +1,63 @@
+import './simulated-ads.css';
+import { resolveSimulatedAdsMode } from './simulated-mode';
+import type { AdError, AdNetwork, AdNetworkStatus, SimulatedAdsMode } from './types';
+import { SimulatedBanner } from './web-banner';
+import { SimulatedInterstitial } from './web-interstitial';
+
+export interface WebAdNetworkOptions {
+  readonly mode?: SimulatedAdsMode;
+  readonly doc?: Document;
+  /** How long a simulated load takes; a phone's test ads take about a second. */
+  readonly loadDelayMs?: number;
+}
+
+const NO_FILL: AdError = { code: 3, message: 'No fill: the simulated ad network was set to fail loads' };
+
+const ADAPTERS: AdNetworkStatus['adapters'] = new Map([
+  ['com.marrowspire.simulated.TestAdNetwork', { description: 'Ready (simulated test ads)' }],
+]);
+
+/** The browser's stand-in ad network, serving test ads only. */
+export function createWebAdNetwork(options: WebAdNetworkOptions = {}): AdNetwork {
+  const mode = options.mode ?? 'normal';
+  const doc = options.doc ?? document;
+  const loadDelayMs = options.loadDelayMs ?? 150;
+  let nextResponse = 1;
+  const responseId = () => `simulated-${nextResponse++}`;
+
+  return {
+    async initialize() {
+      return { adapters: ADAPTERS };
+    },
+
+    loadInterstitial(unitId, callbacks) {
+      const isLoadFailing = mode === 'fail-load' || mode === 'no-interstitials';
+      setTimeout(() => {
+        if (isLoadFailing) {
+          callbacks.onFailedToLoad(NO_FILL);
+          return;
+        }
+        callbacks.onLoaded(
+          new SimulatedInterstitial({ doc, unitId, responseId: responseId(), isShowFailing: mode === 'fail-show' }),
+        );
+      }, loadDelayMs);
+    },
+
+    createBanner(request) {
+      return new SimulatedBanner({ request, responseId: responseId(), isLoadFailing: mode === 'fail-load', loadDelayMs });
+    },
+  } satisfies AdNetwork;
+}
+
+function tabStorage(): Storage | null {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** The tab's stand-in network, honouring `?ads=` (kept for the tab). */
+export function createTabAdNetwork(): AdNetwork {
+  return createWebAdNetwork({ mode: resolveSimulatedAdsMode(window.location.search, tabStorage()) });
+}
