@@ -1,15 +1,28 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 
 /**
  * A component loaded on first use, with `preload` to fetch it ahead of time
- * (when the app is idle) so the first use does not wait for the network.
+ * (when the app is idle). Once its code has arrived it renders directly:
+ * `React.lazy` alone would suspend on every first render, and React holds a
+ * revealed fallback back by up to 300 ms.
  */
 export function lazyWithPreload<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): { Component: LazyExoticComponent<ComponentType<P>>; preload: () => Promise<unknown> } {
+): { Component: ComponentType<P>; preload: () => Promise<unknown> } {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  const once = () => (pending ??= load());
-  return { Component: lazy(once), preload: once };
+  let loaded: ComponentType<P> | null = null;
+  const once = () =>
+    (pending ??= load().then((module) => {
+      loaded = module.default;
+      return module;
+    }));
+  const Lazy = lazy(once);
+  function Component(props: P) {
+    // Decided once per mount: switching element types later would remount the subtree.
+    const [direct] = useState(() => loaded);
+    return direct ? createElement(direct, props) : createElement(Lazy, props);
+  }
+  return { Component, preload: once };
 }
 
 /** Runs `work` when the browser is idle (or soon, where idle callbacks are missing); returns the cancel. */

@@ -1,13 +1,12 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AppConfig } from '@/config/model';
 import { setAdNavigator } from '@/ads/ad-navigator';
 import { Navigator } from '@/ui/navigator/Navigator';
 import { NavigatorController } from '@/ui/navigator/navigator-controller';
 import { connectBrowserHistory } from '@/ui/navigator/browser-history';
 import { SnackBarHost } from '@/ui/SnackBarHost';
-import { muiThemeFor } from '@/ui/theme/mui-theme';
+import { ScreenTheme } from '@/ui/theme/ScreenTheme';
 import { backButton } from '@/platform/back-button';
 import { assignStoreSources } from '@/store/store-sources';
 import { permissionGate } from '../gate/permission-gate';
@@ -49,7 +48,6 @@ export function AppRoot({ config, onRouteError }: Props) {
       new RoutePermissionObserver(permissionGate(), config.screens),
     ]);
   });
-  const theme = useMemo(() => muiThemeFor(config.theme), [config.theme]);
 
   useEffect(() => {
     document.title = config.appName;
@@ -68,7 +66,7 @@ export function AppRoot({ config, onRouteError }: Props) {
   return (
     <AppConfigContext.Provider value={config}>
       <NavigationStatusContext.Provider value={statusModel}>
-        <ThemeProvider theme={theme}>
+        <ScreenTheme theme={config.theme}>
           <CssBaseline />
           <Navigator
             controller={navigator}
@@ -76,7 +74,7 @@ export function AppRoot({ config, onRouteError }: Props) {
             errorFallback={(retry) => <RouteErrorView onRetry={retry} />}
           />
           <SnackBarHost />
-        </ThemeProvider>
+        </ScreenTheme>
       </NavigationStatusContext.Provider>
     </AppConfigContext.Provider>
   );
