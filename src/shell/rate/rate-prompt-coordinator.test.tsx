@@ -163,7 +163,8 @@ describe('the rate prompt with its real component', () => {
     expect(navigator.routes).toHaveLength(1);
     clock.now += DAY_MS;
     frame();
-    expect((await screen.findByRole('dialog')).textContent).toContain(MESSAGE);
+    await screen.findByText(MESSAGE);
+    expect(screen.getByRole('dialog').textContent).toContain(MESSAGE);
     frame();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
 

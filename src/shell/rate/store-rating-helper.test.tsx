@@ -29,8 +29,8 @@ async function openDialog(options: { rating?: ReturnType<typeof createFakeStoreR
   act(() => {
     outcome = helper.showRateDialog(navigator, { message: MESSAGE, onLater });
   });
-  // The dialog's frame and view load with the first dialog.
-  await screen.findByRole('dialog');
+  // The dialog's frame and view load with the first dialog; its content follows a frame later.
+  await screen.findByText(MESSAGE);
   return { store, rating, helper, navigator, onLater, outcome };
 }
 
