@@ -71,7 +71,9 @@ export function createStatsHarness(options: HarnessOptions = {}): StatsHarness {
       await settle();
     },
     async waitForRequests(count) {
-      for (let turn = 0; turn < 200 && http.requests.length < count; turn++) {
+      // Web Crypto settles on Node's thread pool: give it real time on a busy machine.
+      const deadline = performance.now() + 5_000;
+      while (http.requests.length < count && performance.now() < deadline) {
         await new Promise((resolve) => setImmediate(resolve));
         await settle();
       }
