@@ -1,4 +1,5 @@
 import type { AdError, FullScreenCallbacks, InterstitialAd } from './types';
+import { element } from '../simulated-ui/dom';
 
 export interface SimulatedInterstitialOptions {
   readonly doc: Document;
@@ -12,17 +13,6 @@ const ALREADY_SHOWN: AdError = { code: 1, message: 'The ad has already been show
 
 let nextTitleId = 1;
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  className: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = doc.createElement(tag);
-  node.className = className;
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 /** Makes everything else on the page inert while the ad owns the screen; returns the undo. */
 function inertOthers(doc: Document, overlay: HTMLElement): () => void {

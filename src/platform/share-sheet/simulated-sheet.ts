@@ -1,17 +1,12 @@
 import './simulated-share.css';
 import { sizeText } from './file-facts';
+import { element, showSheetUntilClosed } from '../simulated-ui/dom';
 
 export interface SheetFile {
   readonly name: string;
   readonly file: File;
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
-  const node = doc.createElement(tag);
-  node.className = className;
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 let nextSheetId = 1;
 
@@ -46,21 +41,9 @@ export function showSimulatedShareSheet(doc: Document, files: readonly SheetFile
     sheet.append(title, list, element(doc, 'p', 'simulated-share__note', 'Simulated share sheet: nothing leaves the device.'), close);
     backdrop.append(sheet);
 
-    const finish = () => {
-      doc.removeEventListener('keydown', onKey, true);
-      backdrop.remove();
+    showSheetUntilClosed(doc, backdrop, close, () => {
       for (const address of addresses) URL.revokeObjectURL(address);
       resolve();
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      // The sheet owns Escape while open, as the phone's sheet owns back.
-      event.stopPropagation();
-      finish();
-    };
-    close.addEventListener('click', finish);
-    doc.addEventListener('keydown', onKey, true);
-    doc.body.append(backdrop);
-    close.focus();
+    });
   });
 }

@@ -1,5 +1,6 @@
 import './simulated-review.css';
 import { SIMULATED_REVIEW_STORAGE_KEY, type StoreRating } from './types';
+import { element, showSheetUntilClosed } from '../simulated-ui/dom';
 
 function recordRequest(storage: Storage | null, storeId: string): void {
   if (!storage) return;
@@ -12,17 +13,6 @@ function recordRequest(storage: Storage | null, storeId: string): void {
   }
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  className: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = doc.createElement(tag);
-  node.className = className;
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 let nextSheetId = 1;
 
@@ -50,21 +40,7 @@ function showSimulatedSheet(doc: Document, storeId: string): Promise<void> {
     );
     backdrop.append(sheet);
 
-    const finish = () => {
-      doc.removeEventListener('keydown', onKey, true);
-      backdrop.remove();
-      resolve();
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      // The sheet owns Escape while open, as the store's sheet owns back.
-      event.stopPropagation();
-      finish();
-    };
-    close.addEventListener('click', finish);
-    doc.addEventListener('keydown', onKey, true);
-    doc.body.append(backdrop);
-    close.focus();
+    showSheetUntilClosed(doc, backdrop, close, resolve);
   });
 }
 
