@@ -1,11 +1,12 @@
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { deferStylesheetPlugin, splashPlugin } from './scripts/splash-plugin';
+import { deferStylesheetPlugin, localPeersCspPlugin, splashPlugin } from './scripts/splash-plugin';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     splashPlugin(
@@ -13,6 +14,8 @@ export default defineConfig({
       new URL('./src/config/asset-variants.json', import.meta.url),
     ),
     deferStylesheetPlugin(),
+    // Settings from .env files and from the environment, as the app sees them.
+    localPeersCspPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
   ],
   resolve: {
     alias: [{ find: /^@\//, replacement: `${src}/` }],
@@ -29,4 +32,4 @@ export default defineConfig({
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
   },
-});
+}));

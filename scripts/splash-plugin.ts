@@ -84,3 +84,22 @@ export function deferStylesheetPlugin(): Plugin {
     },
   };
 }
+
+const LOCAL_PEERS = ' http://127.0.0.1:* http://localhost:*';
+
+/**
+ * The page's CSP lets the app reach plain-http peers on this machine only in a
+ * build whose settings point at one (the test build); a release build keeps
+ * https only.
+ */
+export function localPeersCspPlugin(env: Record<string, string | undefined>): Plugin {
+  const usesLocalPeer = Object.entries(env).some(
+    ([key, value]) => key.startsWith('VITE_') && /^http:\/\/([^@/]*@)?(127\.0\.0\.1|localhost)[:/]/.test(value ?? ''),
+  );
+  return {
+    name: 'marrow-spire-local-peers-csp',
+    transformIndexHtml(html) {
+      return usesLocalPeer ? html : html.replace(LOCAL_PEERS, '');
+    },
+  };
+}
