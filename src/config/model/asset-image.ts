@@ -10,13 +10,17 @@ export class AssetImage implements ValueObject {
   }
 }
 
-/** Pre-sized copies: grid cells (1:1), dashboard tiles (1:2), full-screen backgrounds (9:16). */
-export type AssetVariantKind = 'square' | 'tile' | 'screen';
+/**
+ * Pre-sized copies: grid cells (1:1), dashboard tiles (1:2), full-screen
+ * backgrounds (9:16), and the viewer's small full-frame previews (9:16).
+ */
+export type AssetVariantKind = 'square' | 'tile' | 'screen' | 'preview';
 
 const VARIANT_WIDTHS: Readonly<Record<AssetVariantKind, readonly number[]>> = {
   square: variants.square,
   tile: variants.tile,
   screen: variants.screen,
+  preview: variants.preview,
 };
 
 /** The widths (device pixels) made for a kind of copy, smallest first. */
@@ -52,4 +56,9 @@ export function assetVariantPath(assetPath: string, kind: AssetVariantKind, widt
 /** Web-root URL of a pre-sized copy. */
 export function assetVariantUrl(assetPath: string, kind: AssetVariantKind, width: number): string {
   return assetUrl(assetVariantPath(assetPath, kind, width));
+}
+
+/** Every made copy of a kind as a `srcset` (width descriptors); pair it with `sizes`. */
+export function variantSrcSet(assetPath: string, kind: AssetVariantKind): string {
+  return VARIANT_WIDTHS[kind].map((width) => `${assetVariantUrl(assetPath, kind, width)} ${width}w`).join(', ');
 }

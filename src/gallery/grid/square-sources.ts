@@ -1,4 +1,4 @@
-import { assetVariantUrl, variantWidths } from '@/config/model';
+import { assetVariantUrl, variantSrcSet, variantWidths } from '@/config/model';
 
 /**
  * The square copies of a picture as a `srcset`: with `sizes` set to the cell's
@@ -6,9 +6,7 @@ import { assetVariantUrl, variantWidths } from '@/config/model';
  * full-size original is never a candidate.
  */
 export function squareSrcSet(assetPath: string): string {
-  return variantWidths('square')
-    .map((width) => `${assetVariantUrl(assetPath, 'square', width)} ${width}w`)
-    .join(', ');
+  return variantSrcSet(assetPath, 'square');
 }
 
 /** For a browser without `srcset`: the smallest copy. */

@@ -6,6 +6,7 @@ import { createFakeShareSheet } from '@/platform/share-sheet/fake';
 import { createFakeTemporaryDirectory } from '@/platform/temp-directory/fake';
 import { snackBars } from '@/ui/snack-bars';
 import { renderInApp, testConfig } from '@/test/render-in-app';
+import { stubViewerEnvironment } from '@/test/viewer-environment';
 
 const services = vi.hoisted(() => ({
   current: null as null | Record<string, unknown>,
@@ -21,14 +22,6 @@ const { openViewer } = await import('./open-viewer');
 const gallery = testConfig().screens.find((e) => e.screen instanceof GalleryScreenConfig)!.screen as GalleryScreenConfig;
 const pictures = gallery.pictures.pictures;
 
-class NoopObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
 
 function useServices(reader: AssetReader) {
   const fakes = {
@@ -45,9 +38,7 @@ const picture = new Uint8Array([0xff, 0xd8, 0xff]);
 const readerOf = (read: AssetReader['read']): AssetReader => ({ read: vi.fn(read) });
 
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', NoopObserver);
-  vi.stubGlobal('IntersectionObserver', NoopObserver);
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {} }));
+  stubViewerEnvironment();
   // jsdom has no object URLs and cannot decode.
   vi.stubGlobal('URL', class extends URL {
     static override createObjectURL = () => 'blob:picture';

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryScreenConfig } from '@/config/model';
 import { renderInApp, testConfig } from '@/test/render-in-app';
 import { DOUBLE_TAP_MS } from './tap-sequence';
+import { stubViewerEnvironment } from '@/test/viewer-environment';
 
 const platform = vi.hoisted(() => ({ canSetWallpaper: true }));
 vi.mock('@/gallery/actions/action-services', async () => {
@@ -29,21 +30,10 @@ const { openViewer } = await import('./open-viewer');
 const gallery = testConfig().screens.find((e) => e.screen instanceof GalleryScreenConfig)!.screen as GalleryScreenConfig;
 const pictures = gallery.pictures.pictures;
 
-/** jsdom lays nothing out; the pager and the zoom layer only need these to exist. */
-class NoopObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
 
 beforeEach(() => {
   platform.canSetWallpaper = true;
-  vi.stubGlobal('ResizeObserver', NoopObserver);
-  vi.stubGlobal('IntersectionObserver', NoopObserver);
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {} }));
+  stubViewerEnvironment();
   // jsdom cannot decode; the pictures then stay on their placeholders.
   HTMLImageElement.prototype.decode = () => new Promise(() => undefined);
 });

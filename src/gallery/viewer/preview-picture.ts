@@ -1,13 +1,9 @@
-import variants from '@/config/asset-variants.json';
-import { assetUrl } from '@/config/model';
+import { assetVariantUrl, variantWidths } from '@/config/model';
 
 /**
- * Address of the small full-frame copy the asset script makes of every gallery picture,
- * shown while the original decodes. It sits beside the other pre-sized copies:
- * "<dir>/thumbs/preview<width>/<file>".
+ * Address of the small full-frame copy the asset script makes of every gallery
+ * picture, shown while the original decodes.
  */
 export function previewUrl(assetPath: string): string {
-  const width = variants.preview[0];
-  const slash = assetPath.lastIndexOf('/');
-  return assetUrl(`${assetPath.slice(0, slash + 1)}thumbs/preview${width}/${assetPath.slice(slash + 1)}`);
+  return assetVariantUrl(assetPath, 'preview', variantWidths('preview')[0]);
 }

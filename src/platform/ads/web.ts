@@ -3,6 +3,7 @@ import { resolveSimulatedAdsMode } from './simulated-mode';
 import type { AdError, AdNetwork, AdNetworkStatus, SimulatedAdsMode } from './types';
 import { SimulatedBanner } from './web-banner';
 import { SimulatedInterstitial } from './web-interstitial';
+import { tabStorage } from '../simulated-ui/tab-storage';
 
 export interface WebAdNetworkOptions {
   readonly mode?: SimulatedAdsMode;
@@ -49,13 +50,6 @@ export function createWebAdNetwork(options: WebAdNetworkOptions = {}): AdNetwork
   } satisfies AdNetwork;
 }
 
-function tabStorage(): Storage | null {
-  try {
-    return window.sessionStorage;
-  } catch {
-    return null;
-  }
-}
 
 /** The tab's stand-in network, honouring `?ads=` (kept for the tab). */
 export function createTabAdNetwork(): AdNetwork {

@@ -1,17 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { resolveSimulatedDevice } from './profile';
 import type { PlatformKind, SimulatedDevice } from './types';
+import { tabStorage } from '../simulated-ui/tab-storage';
 
 export type * from './types';
 export { DEFAULT_ANDROID_LEVEL } from './types';
 
-function tabStorage(): Storage | null {
-  try {
-    return window.sessionStorage;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Resolved once, when the module loads: before the navigator rewrites the

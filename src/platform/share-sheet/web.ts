@@ -2,6 +2,7 @@ import { sha256Hex } from '@/platform/temp-directory/bytes';
 import { baseName, mediaTypeOf } from './file-facts';
 import { showSimulatedShareSheet } from './simulated-sheet';
 import { SIMULATED_SHARE_STORAGE_KEY, type SharedFileRecord, type ShareAnchor, type ShareSheet, type SimulatedShareRecord } from './types';
+import { tabStorage } from '../simulated-ui/tab-storage';
 
 export interface WebShareDeps {
   /** Reads back a file the app wrote (the temporary directory). */
@@ -11,13 +12,6 @@ export interface WebShareDeps {
   win?: Window;
 }
 
-function tabStorage(win: Window): Storage | null {
-  try {
-    return win.sessionStorage;
-  } catch {
-    return null;
-  }
-}
 
 function record(storage: Storage | null, entry: SimulatedShareRecord): void {
   if (!storage) return;

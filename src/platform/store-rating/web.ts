@@ -1,6 +1,8 @@
 import './simulated-review.css';
 import { SIMULATED_REVIEW_STORAGE_KEY, type StoreRating } from './types';
-import { element, showSheetUntilClosed } from '../simulated-ui/dom';
+import { showBottomSheet } from '../simulated-ui/bottom-sheet';
+import { element } from '../simulated-ui/dom';
+import { tabStorage } from '../simulated-ui/tab-storage';
 
 function recordRequest(storage: Storage | null, storeId: string): void {
   if (!storage) return;
@@ -14,43 +16,18 @@ function recordRequest(storage: Storage | null, storeId: string): void {
 }
 
 
-let nextSheetId = 1;
-
 /** Draws the stand-in store sheet; resolves when the user closes it. */
 function showSimulatedSheet(doc: Document, storeId: string): Promise<void> {
-  return new Promise((resolve) => {
-    const titleId = `simulated-review-title-${nextSheetId++}`;
-    const backdrop = element(doc, 'div', 'simulated-review');
-    const sheet = element(doc, 'div', 'simulated-review__sheet');
-    sheet.setAttribute('role', 'dialog');
-    sheet.setAttribute('aria-modal', 'true');
-    sheet.setAttribute('aria-labelledby', titleId);
-    const title = element(doc, 'h2', 'simulated-review__title', 'Store review');
-    title.id = titleId;
-    const stars = element(doc, 'p', 'simulated-review__stars', '\u2605\u2605\u2605\u2605\u2605');
-    stars.setAttribute('aria-hidden', 'true');
-    const close = element(doc, 'button', 'simulated-review__close', 'Close');
-    close.type = 'button';
-    sheet.append(
-      title,
-      element(doc, 'p', 'simulated-review__app', `Rating ${storeId} in the store`),
-      stars,
-      element(doc, 'p', 'simulated-review__note', 'Simulated store sheet: nothing is sent.'),
-      close,
-    );
-    backdrop.append(sheet);
-
-    showSheetUntilClosed(doc, backdrop, close, resolve);
+  const stars = element(doc, 'p', 'simulated-review__stars', '\u2605\u2605\u2605\u2605\u2605');
+  stars.setAttribute('aria-hidden', 'true');
+  return showBottomSheet(doc, {
+    title: 'Store review',
+    note: 'Simulated store sheet: nothing is sent.',
+    className: 'simulated-review',
+    content: [element(doc, 'p', 'simulated-review__app', `Rating ${storeId} in the store`), stars],
   });
 }
 
-function tabStorage(win: Window): Storage | null {
-  try {
-    return win.sessionStorage;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The browser has no store: a simulated sheet stands in, and each request is

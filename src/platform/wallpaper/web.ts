@@ -9,6 +9,7 @@ import {
   type SimulatedWallpapers,
   type WallpaperService,
 } from './types';
+import { tabStorage } from '../simulated-ui/tab-storage';
 
 export interface WebWallpaperDeps {
   /** False on the iOS profile, which refuses like iOS. */
@@ -44,13 +45,6 @@ export function readSimulatedWallpapers(storage: Pick<Storage, 'getItem'> | null
   }
 }
 
-function tabStorage(win: Window): Storage | null {
-  try {
-    return win.sessionStorage;
-  } catch {
-    return null;
-  }
-}
 
 export function createWebWallpaperService({ canSetWallpaper, directory, measure = measureWithBitmap, win = window }: WebWallpaperDeps): WallpaperService {
   const previews = new Map<number, string>();

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { assetUrl, assetVariantUrl, variantWidths } from '@/config/model';
+import { assetUrl, variantSrcSet } from '@/config/model';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { textStyleCss } from '@/ui/theme/text-style-css';
 import type { DashboardTile } from './dashboard-tile';
@@ -21,9 +21,7 @@ export function DashboardTileView({ tile, onTap, isEager }: { tile: DashboardTil
   const subtitleStyle = tile.subtitleStyle
     ? textStyleCss(tile.subtitleStyle)
     : textStyleCss(theme.textTheme?.titleSmall?.copyWith({ color: fallbackColor }));
-  const srcSet = variantWidths('tile')
-    .map((w) => `${assetVariantUrl(tile.picture.assetPath, 'tile', w)} ${w}w`)
-    .join(', ');
+  const srcSet = variantSrcSet(tile.picture.assetPath, 'tile');
   return (
     <div
       className="dashboard-tile"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetUrl, assetVariantUrl, variantWidths, type AssetImage } from '@/config/model/asset-image';
+import { assetUrl, variantSrcSet, type AssetImage } from '@/config/model/asset-image';
 
 /**
  * A full-screen picture from the pre-sized copies, so a phone decodes about
@@ -17,8 +17,7 @@ export function ScreenPicture({
 }) {
   const [hasFailed, setHasFailed] = useState(false);
   if (hasFailed) return null;
-  const widths = variantWidths('screen');
-  const srcSet = widths.map((w) => `${assetVariantUrl(picture.assetPath, 'screen', w)} ${w}w`).join(', ');
+  const srcSet = variantSrcSet(picture.assetPath, 'screen');
   return (
     <img
       className="screen-picture"

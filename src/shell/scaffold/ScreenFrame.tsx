@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import type { ScreenConfig } from '@/config/model';
+import type { AppTheme } from '@/config/theme/app-theme';
+import { BannerAdBlock } from '@/ads/BannerAdBlock';
+import { useAfterEveryFrame } from '@/ui/after-frame';
+import { useNavigator } from '@/ui/navigator/context';
+import { ScreenTheme } from '@/ui/theme/ScreenTheme';
+import { DrawerPanel } from '../drawer/DrawerPanel';
+import { ratePromptCoordinator } from '../rate/rate-prompt-coordinator';
+import { useAppConfig } from '../root/app-config-context';
+import { ScreenBackground } from './ScreenBackground';
+import { useDrawer } from './use-drawer';
+
+interface Props {
+  screen: ScreenConfig;
+  /** The screen's content above the banner strip; gets the drawer's opener when the screen has one. */
+  children: (frame: { theme: AppTheme; openDrawer: (() => void) | null }) => ReactNode;
+}
+
+/**
+ * The shape every screen shares (the scaffold's and the dashboard's): the
+ * screen's theme, its background, the drawer for "drawer" screens, the banner
+ * strip at the bottom, and the rate prompt's chance after each frame.
+ */
+export function ScreenFrame({ screen, children }: Props) {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  useAfterEveryFrame(() => ratePromptCoordinator().maybeShowRateDialog(navigator));
+  const theme = screen.theme ?? config.theme;
+  const drawer = useDrawer();
+  const hasDrawer = screen.navigationStyle === 'drawer';
+  return (
+    <ScreenTheme theme={theme}>
+      <ScreenBackground color={theme.backgroundColor} picture={screen.backgroundImage}>
+        <div className="scaffold">
+          {children({ theme, openDrawer: hasDrawer ? drawer.open : null })}
+          <div className="scaffold-bottom">
+            <BannerAdBlock screen={screen} />
+          </div>
+        </div>
+        {hasDrawer && <DrawerPanel drawer={config.drawer} isOpen={drawer.isOpen} onClose={drawer.close} />}
+      </ScreenBackground>
+    </ScreenTheme>
+  );
+}
