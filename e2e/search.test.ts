@@ -1,6 +1,33 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { AdsPage } from './pages/ads-page';
 import { DashboardPage } from './pages/dashboard-page';
 import { SearchBar } from './pages/search-bar';
+import { emulateSafeAreaInsets, portraitInsetsFor, readSafeAreaInsets } from './safe-area';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+// Each phone reports its status bar and home indicator: the bar and the body must make room for them.
+test.beforeEach(async ({ page }, testInfo) => {
+  await emulateSafeAreaInsets(page, portraitInsetsFor(testInfo.project.name));
+});
+
+async function boxOf(locator: { boundingBox(): Promise<Box | null> }): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The element is not laid out');
+  return box;
+}
+
+function viewportOf(page: Page): { width: number; height: number } {
+  const size = page.viewportSize();
+  if (!size) throw new Error('The page has no viewport');
+  return size;
+}
 
 test('searching "photo" lists the eight galleries; a hit opens its gallery and back returns', async ({ page, openApp }) => {
   await openApp();
@@ -16,18 +43,70 @@ test('searching "photo" lists the eight galleries; a hit opens its gallery and b
   await expect(dashboard.screenTitle()).toHaveText('Marrow Spire');
 });
 
-test('"xyzzy" finds nothing; back closes the bar first and keeps the dashboard', async ({ page, openApp }) => {
+test.describe('closing the bar', () => {
+  for (const [how, close] of [
+    ['back', (page: Page) => new DashboardPage(page).back()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`"xyzzy" says "No matches found" in sight, above the banner; ${how} closes the bar and keeps the dashboard`, async ({
+      page,
+      openApp,
+    }) => {
+      await openApp();
+      const dashboard = new DashboardPage(page);
+      const search = new SearchBar(page);
+      await search.open();
+      await search.type('xyzzy');
+      const message = page.getByText('No matches found');
+      await expect(message).toBeVisible();
+      const banner = new AdsPage(page).banners();
+      await expect(banner).toBeVisible();
+      const text = await boxOf(message);
+      const bar = await boxOf(search.bar());
+      expect(text.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+      expect(text.y + text.height).toBeLessThanOrEqual((await boxOf(banner)).y);
+      expect(text.x).toBeGreaterThanOrEqual(0);
+      expect(text.x + text.width).toBeLessThanOrEqual(viewportOf(page).width);
+
+      await close(page);
+      await expect(search.field()).toBeHidden();
+      await expect(message).toBeHidden();
+      await expect(dashboard.tile('Gallery 1')).toBeVisible();
+      await expect(dashboard.screenTitle()).toHaveText('Marrow Spire');
+      // Closed, the bar gives back an empty field.
+      await search.open();
+      await expect(search.field()).toHaveValue('');
+    });
+  }
+});
+
+test('the open bar covers the toolbar, 56 px high, below the status bar', async ({ page, openApp }) => {
   await openApp();
   const dashboard = new DashboardPage(page);
   const search = new SearchBar(page);
+  const title = await boxOf(dashboard.screenTitle());
+  const { top } = await readSafeAreaInsets(page);
+  expect(top).toBeGreaterThan(0);
   await search.open();
-  await search.type('xyzzy');
-  await expect(page.getByText('No matches found')).toBeVisible();
-  await dashboard.back();
-  await expect(search.field()).toBeHidden();
-  await expect(page.getByText('No matches found')).toBeHidden();
-  await expect(dashboard.tile('Gallery 1')).toBeVisible();
-  await expect(dashboard.screenTitle()).toHaveText('Marrow Spire');
+  const bar = await boxOf(search.bar());
+  expect(bar).toEqual({ x: 0, y: top, width: viewportOf(page).width, height: 56 });
+  // The bar slides in from the side: wait until it hides the title beneath.
+  const centre = { x: title.x + title.width / 2, y: title.y + title.height / 2 };
+  await expect
+    .poll(() => page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="search"]') != null, centre))
+    .toBe(true);
+});
+
+test('the hits start below the bar, and the page scrolls no further than the last hit', async ({ page, openApp }) => {
+  await openApp();
+  const search = new SearchBar(page);
+  await search.open();
+  await search.type('photo');
+  await expect(search.hits()).toHaveCount(8);
+  const bar = await boxOf(search.bar());
+  const extent = await search.scrollExtent();
+  expect(extent.emptyScroll).toBeLessThanOrEqual(1);
+  expect(extent.firstHitTop).toBeCloseTo(bar.y + bar.height, 0);
 });
 
 test.describe('picture titles', () => {

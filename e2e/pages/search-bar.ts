@@ -3,10 +3,22 @@
 import type { Locator } from '@playwright/test';
 import { BasePage } from './base-page';
 
+export interface ScrollExtent {
+  /** Scrollable height beyond the visible area and beyond the last hit. */
+  emptyScroll: number;
+  /** Top of the first hit, in the viewport, with the page scrolled to its top. */
+  firstHitTop: number;
+}
+
 export class SearchBar extends BasePage {
   async open(): Promise<void> {
     await this.button('Search', { exact: true }).click();
     await this.field().waitFor();
+  }
+
+  /** The open bar (the white strip that holds the field). */
+  bar(): Locator {
+    return this.page.getByRole('search');
   }
 
   field(): Locator {
@@ -19,5 +31,20 @@ export class SearchBar extends BasePage {
 
   hits(): Locator {
     return this.page.getByRole('list', { name: 'Search results' }).getByRole('button');
+  }
+
+  /** How far the results can be scrolled past their end, read from the element that scrolls them. */
+  async scrollExtent(): Promise<ScrollExtent> {
+    return this.page.getByRole('list', { name: 'Search results' }).evaluate((list) => {
+      let scroller: Element | null = list;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      if (!scroller) throw new Error('The results are in no scrolling element');
+      const hits = list.querySelectorAll('button');
+      scroller.scrollTop = 0;
+      const firstHitTop = hits[0].getBoundingClientRect().top;
+      const top = scroller.getBoundingClientRect().top;
+      const lastHitEnd = hits[hits.length - 1].getBoundingClientRect().bottom - top;
+      return { emptyScroll: scroller.scrollHeight - Math.max(scroller.clientHeight, lastHitEnd), firstHitTop };
+    });
   }
 }

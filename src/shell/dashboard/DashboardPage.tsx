@@ -65,11 +65,11 @@ function DashboardBody({ children }: { children: ReactNode }) {
   // Mounted (hidden) as soon as the bar opens, so the first key only updates it.
   const isBarOpen = useHolderState(SearchBarToggleScope.use()) instanceof SearchBarOpen;
   return (
-    <div className="cross-fade dashboard-body">
-      <div className="cross-fade-child dashboard-tiles" data-shown={!isResults} inert={isResults}>
+    <div className="dashboard-body">
+      <div className="cross-fade-child dashboard-layer" data-shown={!isResults} inert={isResults}>
         {children}
       </div>
-      <div className="cross-fade-child" data-shown={isResults} inert={!isResults}>
+      <div className="cross-fade-child dashboard-layer" data-shown={isResults} inert={!isResults}>
         {(isResults || isBarOpen) && (
           <Suspense fallback={null}>
             <searchResultsView.Component layout="sliver" />

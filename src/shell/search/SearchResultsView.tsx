@@ -9,6 +9,15 @@ function dropFocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
+/** A line centred in the view (the box around it fills the view, the text keeps its own size). */
+function Message({ text }: { text: string }) {
+  return (
+    <div className="search-results-message">
+      <p>{text}</p>
+    </div>
+  );
+}
+
 /**
  * The hits in place of the page body: "box" under the screen frame, "sliver"
  * below the dashboard's bar (fixed 80 px rows, a thin progress line).
@@ -18,7 +27,7 @@ export default function SearchResultsView({ layout = 'box' }: { layout?: 'box' |
   const state = useHolderState(model);
   let content;
   if (state instanceof SearchFailed) {
-    content = <p className="search-results-message">Error retrieving search data</p>;
+    content = <Message text="Error retrieving search data" />;
   } else if (state.loading && state.hits.length === 0) {
     content = (
       <div className="search-results-message">
@@ -26,7 +35,7 @@ export default function SearchResultsView({ layout = 'box' }: { layout?: 'box' |
       </div>
     );
   } else if (state.hits.length === 0) {
-    content = <p className="search-results-message">No matches found</p>;
+    content = <Message text="No matches found" />;
   } else {
     // Plain CSS bars: a keystroke's redraw must fit in one frame.
     const progress = state.loading ? (
