@@ -17,13 +17,13 @@ describe('applyWallpaper', () => {
     ['lockScreen', [9], [2], SET],
     ['lockScreen', [0], [2], ERROR],
     ['both', [1, 1], [1, 2], SET],
-    ['both', [0, 1], [1, 2], ERROR],
-    ['both', [undefined, 1], [1, 2], ERROR],
-    ['both', [failure, 1], [1, 2], ERROR],
+    // A home screen that failed or was refused ends "Both": the lock screen is left alone.
+    ['both', [0, 1], [1], ERROR],
+    ['both', [undefined, 1], [1], ERROR],
+    ['both', [failure, 1], [1], ERROR],
     ['both', [1, 0], [1, 2], ERROR],
     ['both', [1, undefined], [1, 2], ERROR],
     ['both', [1, failure], [1, 2], ERROR],
-    ['both', [failure, failure], [1, 2], ERROR],
   ])('%s with replies %j calls locations %j and yields %j', async (location, replies, locations, text) => {
     const service = createFakeWallpaperService(replies);
     const log = vi.fn();

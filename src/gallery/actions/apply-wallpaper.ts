@@ -18,18 +18,10 @@ export function replyText(reply: number | undefined): string {
   return reply !== undefined && reply > 0 ? WALLPAPER_SET_TEXT : WALLPAPER_ERROR_TEXT;
 }
 
-async function settledText(call: Promise<number | undefined>): Promise<{ text: string; error?: unknown }> {
-  try {
-    return { text: replyText(await call) };
-  } catch (error) {
-    return { text: WALLPAPER_ERROR_TEXT, error };
-  }
-}
-
 /**
- * Sets the file at `location` and yields the result text. "both" asks for the home screen,
- * then the lock screen, whatever the first answered, and is set only when both were: a
- * refused home screen is not hidden by a lock screen that worked.
+ * Sets the file at `location` and yields the result text. "both" sets the home screen, then
+ * the lock screen; a home screen that failed or was refused ends it there, so the lock screen
+ * is never changed by a "Both" that has already gone wrong.
  */
 export async function applyToLocation(location: WallpaperLocation, filePath: string, setFromFile: SetFromFile): Promise<string> {
   switch (location) {
@@ -38,10 +30,9 @@ export async function applyToLocation(location: WallpaperLocation, filePath: str
     case 'lockScreen':
       return replyText(await setFromFile(filePath, WALLPAPER_LOCK_SCREEN));
     case 'both': {
-      const home = await settledText(setFromFile(filePath, WALLPAPER_HOME_SCREEN));
-      const lock = replyText(await setFromFile(filePath, WALLPAPER_LOCK_SCREEN));
-      if (home.error !== undefined) throw home.error;
-      return home.text === WALLPAPER_SET_TEXT ? lock : WALLPAPER_ERROR_TEXT;
+      const home = replyText(await setFromFile(filePath, WALLPAPER_HOME_SCREEN));
+      if (home !== WALLPAPER_SET_TEXT) return home;
+      return replyText(await setFromFile(filePath, WALLPAPER_LOCK_SCREEN));
     }
     default:
       throw new FormatError(`Unknown wallpaper location: ${wallpaperLocationText(String(location satisfies never))}`);
