@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { AboutScreenConfig, GalleryScreenConfig, SearchType } from '@/config/model';
 import { appTheme, dashboardTheme } from '@/config/theme/app-theme-values';
-import { AboutAction, SearchAction, splitActions, type AppBarAction } from './app-bar-actions';
+import { testConfig } from '@/test/render-in-app';
+import { AboutAction, SearchAction, screenActions, splitActions, type AppBarAction } from './app-bar-actions';
 import { barShadowDepth } from './bar-shadow';
 
 const extra = (id: string): AppBarAction => ({ id, iconCodePoint: 0, tooltip: null, menuLabel: id, run: () => undefined });
@@ -16,6 +18,24 @@ describe('splitActions', () => {
     expect(split.icons).toEqual(actions.slice(0, icons));
     expect(split.overflow).toEqual(actions.slice(icons));
     expect(split.overflow).toHaveLength(menu);
+  });
+});
+
+describe('screenActions', () => {
+  const screens = testConfig().screens.map((entry) => entry.screen);
+  const about = screens.find((s): s is AboutScreenConfig => s instanceof AboutScreenConfig)!;
+  const gallery = screens.find((s): s is GalleryScreenConfig => s instanceof GalleryScreenConfig)!;
+
+  it('puts the About page\'s own actions in its bar, not the common list, and no About', () => {
+    const own = extra('own');
+    const aboutWithActions = new AboutScreenConfig({ ...about, aboutActions: [own], emptyListA: [extra('common')] });
+    expect(screenActions(aboutWithActions)).toEqual([own]);
+  });
+
+  it('puts a screen\'s own actions between Search and About', () => {
+    const own = extra('own');
+    const searchable = new GalleryScreenConfig({ ...gallery, searchType: SearchType.activityTags, emptyListA: [own] });
+    expect(screenActions(searchable)).toEqual([SearchAction, own, AboutAction]);
   });
 });
 

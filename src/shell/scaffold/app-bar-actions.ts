@@ -47,7 +47,7 @@ export const ABOUT_ROUTE = '/about';
 export function screenActions(screen: ScreenConfig): AppBarAction[] {
   const actions: AppBarAction[] = [];
   if (screen.searchType !== SearchType.none) actions.push(SearchAction);
-  actions.push(...(screen.emptyListA as readonly AppBarAction[]));
+  actions.push(...(screen.appBarActions as readonly AppBarAction[]));
   if (screen.route !== ABOUT_ROUTE) actions.push(AboutAction);
   return actions;
 }
