@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { ASSET_READ_TIMEOUT_MS } from '../src/platform/asset-reader/types';
 import { expect, test } from './fixtures';
 import { GalleryPage } from './pages/gallery-page';
 import { PictureActions } from './pages/picture-actions';
@@ -13,10 +14,18 @@ const fileOf = (number: number) => SECOND.pictures.find((p) => p.number === numb
 const bytesOf = (number: number) => readFileSync(new URL(`../public/downloaded_assets/photogallery_${SECOND.id}/${fileOf(number)}`, import.meta.url));
 const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 
-/** Only the full-size picture goes missing; the grid keeps its copy. */
-async function withoutPicture(page: Page, number: number) {
-  await page.route(`**/photogallery_${SECOND.id}/${fileOf(number)}`, (route) => route.fulfill({ status: 404, body: '' }));
+/** Only the full-size picture is broken; the grid keeps its own copy. */
+async function withBrokenPicture(page: Page, number: number, answer: (route: Route) => Promise<void> | void) {
+  await page.route(`**/photogallery_${SECOND.id}/${fileOf(number)}`, answer);
 }
+
+/** The ways a picture's bytes can fail to arrive as a picture. */
+const BROKEN_ANSWERS: [string, (route: Route) => Promise<void>][] = [
+  ['is missing (404)', (route) => route.fulfill({ status: 404, body: '' })],
+  ['is empty', (route) => route.fulfill({ contentType: 'image/jpeg', body: '' })],
+  ['is a page served as a JPEG', (route) => route.fulfill({ contentType: 'image/jpeg', body: '<!doctype html><title>Not here</title>' })],
+  ['is cut short', (route) => route.fulfill({ contentType: 'image/jpeg', body: bytesOf(36).subarray(0, bytesOf(36).length >> 1) })],
+];
 
 async function openViewerOn(page: Page, openApp: () => Promise<void>, title: string): Promise<PictureActions> {
   await openApp();
@@ -64,13 +73,38 @@ test.describe('sharing a picture', () => {
     await expect(viewer.pictureTitle()).toHaveText('Image (35)');
   });
 
-  test('a picture missing from the build gives "There was an error." and no stuck dialog', async ({ page, openApp }) => {
-    await withoutPicture(page, 36);
+  for (const [fault, answer] of BROKEN_ANSWERS) {
+    test(`a picture that ${fault} gives "There was an error.", no stuck dialog, and the next share works`, async ({ page, openApp }) => {
+      await withBrokenPicture(page, 36, answer);
+      const viewer = await openViewerOn(page, () => openApp(), 'Image (36)');
+      await viewer.shareButton().click();
+      await expect(viewer.snackBar('There was an error.')).toBeVisible();
+      await expect(viewer.sharingDialog()).toHaveCount(0);
+      await expect(viewer.shareSheet()).toHaveCount(0);
+      expect(await viewer.recordedShares()).toEqual([]);
+
+      await viewer.swipeToNext();
+      await expect(viewer.pictureTitle()).toHaveText('Image (35)');
+      await viewer.shareButton().click();
+      await expect.poll(async () => (await viewer.recordedShares()).map((share) => share.files.map((file) => file.name))).toEqual([[fileOf(35)]]);
+    });
+  }
+
+  test('a picture whose answer never comes ends "Sharing" with "There was an error." at the time-out', async ({ page, openApp }) => {
+    await page.clock.install();
+    let onRead!: () => void;
+    const isReading = new Promise<void>((resolve) => (onRead = resolve));
+    // Never answered; the viewer's own request for the picture hangs as well.
+    await withBrokenPicture(page, 36, (route) => {
+      if (route.request().resourceType() === 'fetch') onRead();
+    });
     const viewer = await openViewerOn(page, () => openApp(), 'Image (36)');
     await viewer.shareButton().click();
+    await expect(viewer.sharingDialog()).toBeVisible();
+    await isReading;
+    await page.clock.fastForward(ASSET_READ_TIMEOUT_MS);
     await expect(viewer.snackBar('There was an error.')).toBeVisible();
     await expect(viewer.sharingDialog()).toHaveCount(0);
-    await expect(viewer.shareSheet()).toHaveCount(0);
     expect(await viewer.recordedShares()).toEqual([]);
   });
 });
@@ -122,14 +156,21 @@ test.describe('setting a wallpaper', () => {
       await expect(viewer.pictureTitle()).toHaveText('Image (38)');
     });
 
-    test('a picture missing from the build ends in its message, with no spinner left', async ({ page, openApp }) => {
-      await withoutPicture(page, 36);
-      const viewer = await openViewerOn(page, () => openApp(), 'Image (36)');
-      await viewer.wallpaperButton().click();
-      await expect(viewer.snackBar('An error has occurred while trying to set wallpaper.')).toBeVisible();
-      await expect(viewer.wallpaperProgress()).toHaveCount(0);
-      await expect(viewer.cropButton()).toHaveCount(0);
-      expect((await viewer.deviceWallpapers()).calls).toEqual([]);
-    });
+    for (const [fault, answer] of BROKEN_ANSWERS) {
+      test(`a picture that ${fault} ends in its message, with no spinner left, and the next picture crops`, async ({ page, openApp }) => {
+        await withBrokenPicture(page, 36, answer);
+        const viewer = await openViewerOn(page, () => openApp(), 'Image (36)');
+        await viewer.wallpaperButton().click();
+        await expect(viewer.snackBar('An error has occurred while trying to set wallpaper.')).toBeVisible();
+        await expect(viewer.wallpaperProgress()).toHaveCount(0);
+        await expect(viewer.cropButton()).toHaveCount(0);
+        expect((await viewer.deviceWallpapers()).calls).toEqual([]);
+
+        await viewer.swipeToNext();
+        await expect(viewer.pictureTitle()).toHaveText('Image (35)');
+        await viewer.wallpaperButton().click();
+        await expect(viewer.cropButton()).toBeEnabled();
+      });
+    }
   });
 });

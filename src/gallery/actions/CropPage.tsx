@@ -4,6 +4,7 @@ import type { CropController } from './crop-controller';
 import { CropView } from './CropView';
 import { CropWallpaperButton } from './CropWallpaperButton';
 import { ViewerBackButton } from './ViewerBackButton';
+import { wallpaperLoaderScope } from './wallpaper-scope';
 import './crop-page.css';
 
 interface Props {
@@ -17,11 +18,13 @@ interface Props {
 export default function CropPage({ title, bytes, controller }: Props) {
   const [isReady, setIsReady] = useState(false);
   const onReady = useCallback(() => setIsReady(true), []);
+  const loader = wallpaperLoaderScope.use();
+  const onPictureError = useCallback(() => loader.pictureFailed('The crop page could not show the picture'), [loader]);
   return (
     <div className="crop-page">
       <ViewerAppBar title={title} leading={<ViewerBackButton />} isFloating={false} />
       <div className="crop-page-body">
-        <CropView controller={controller} bytes={bytes} onReady={onReady} />
+        <CropView controller={controller} bytes={bytes} onReady={onReady} onPictureError={onPictureError} />
         <CropWallpaperButton controller={controller} isEnabled={isReady} />
       </div>
     </div>

@@ -11,10 +11,12 @@ interface Props {
   bytes: Uint8Array;
   /** The cropper has shown the picture and reported its first frame. */
   onReady: () => void;
+  /** The picture did not load in the cropper. */
+  onPictureError: () => void;
 }
 
 /** The crop page's body: the picture under a frame of the screen's proportions. */
-export function CropView({ controller, bytes, onReady }: Props) {
+export function CropView({ controller, bytes, onReady, onPictureError }: Props) {
   const screen = useScreenSize();
   const [address, setAddress] = useState<string | null>(null);
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
@@ -53,7 +55,7 @@ export function CropView({ controller, bytes, onReady }: Props) {
             onCropSizeChange={setFrame}
             style={{ containerStyle: { background: '#ffffff' } }}
             classes={{ cropAreaClassName: 'crop-frame' }}
-            mediaProps={{ alt: '' }}
+            mediaProps={{ alt: '', onError: onPictureError }}
             disableAutomaticStylesInjection
           />
         )}

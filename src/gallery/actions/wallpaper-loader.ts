@@ -49,6 +49,12 @@ export class WallpaperLoader extends StateHolder<WallpaperLoaderState> {
     this.emit(new WallpaperLoading());
   }
 
+  /** The crop page could not show the picture after all: back to the pager, saying so. */
+  pictureFailed(reason: string): void {
+    this.log(reason);
+    this.emit(WallpaperMessage.failed);
+  }
+
   /** The crop page's back button. */
   backToPager(): void {
     this.emit(new WallpaperIdle());

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryScreenConfig } from '@/config/model';
 import type { AssetReader } from '@/platform/asset-reader/types';
@@ -102,6 +102,17 @@ describe('the viewer\'s wallpaper flow', () => {
     act(() => screen.getByRole('button', { name: 'SET AS WALLPAPER' }).click());
     await waitFor(() => expect(snackBars.state?.message).toBe('An error has occurred while trying to set wallpaper.'));
     expect(progress()).toBeNull();
+    expect(pager().dataset.isCovered).toBe('false');
+  });
+
+  it('goes back to the pager with its message when the crop page cannot show the picture', async () => {
+    useServices(readerOf(async () => picture));
+    await openAt(2);
+    act(() => screen.getByRole('button', { name: 'SET AS WALLPAPER' }).click());
+    await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
+    fireEvent.error(document.querySelector('.crop-page img')!);
+    await waitFor(() => expect(snackBars.state?.message).toBe('An error has occurred while trying to set wallpaper.'));
+    expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).toBeNull();
     expect(pager().dataset.isCovered).toBe('false');
   });
 });
