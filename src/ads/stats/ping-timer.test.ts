@@ -54,6 +54,18 @@ describe('StatsClient ping timer', () => {
   });
 });
 
+describe('StatsClient ping period', () => {
+  it('pings again 30 minutes to the millisecond after a ping', async () => {
+    expect(PING_INTERVAL_MS).toBe(1_800_000);
+    harness = createStatsHarness();
+    await harness.replyAll();
+    await vi.advanceTimersByTimeAsync(1_799_999);
+    expect(harness.http.requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(harness.http.requests).toHaveLength(2);
+  });
+});
+
 describe('StatsClient on the browser lifecycle', () => {
   let visibility: DocumentVisibilityState = 'visible';
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });

@@ -101,6 +101,8 @@ describe('the viewer\'s wallpaper flow', () => {
     await openAt(1);
     act(() => screen.getByRole('button', { name: 'SET AS WALLPAPER' }).click());
     await waitFor(() => expect(snackBars.state?.message).toBe('An error has occurred while trying to set wallpaper.'));
+    // A failure, in the error colours.
+    expect(snackBars.state?.background).toBe((gallery.theme ?? testConfig().theme).colorScheme.error.toCss());
     expect(progress()).toBeNull();
     expect(pager().dataset.isCovered).toBe('false');
   });
