@@ -16,9 +16,9 @@ async function startedClient() {
 describe('readAnalyticsEnabled', () => {
   it.each([
     [{}, true],
-    [{ [ANALYTICS_ENABLED_KEY]: 'true' }, true],
-    [{ [ANALYTICS_ENABLED_KEY]: 'false' }, false],
-    [{ [ANALYTICS_ENABLED_KEY]: 'maybe' }, true],
+    [{ FIREBASE_ANALYTICS_ENABLED: 'true' }, true],
+    [{ FIREBASE_ANALYTICS_ENABLED: 'false' }, false],
+    [{ FIREBASE_ANALYTICS_ENABLED: 'maybe' }, true],
   ])('reads %j as %s', async (values, expected) => {
     expect(await readAnalyticsEnabled(createMemoryPreferences(values))).toBe(expected);
   });

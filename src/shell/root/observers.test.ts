@@ -30,7 +30,8 @@ describe('applyOrientationRule', () => {
 
 describe('RoutePermissionObserver', () => {
   const gallery = { route: '/gallery' };
-  const entries = [{ screen: gallery }] as unknown as ScreenEntry[];
+  const other = { route: '/other' };
+  const entries = [{ screen: gallery }, { screen: other }] as unknown as ScreenEntry[];
   const named = (name: string) => new AppRoute(() => null, { name });
   const unnamed = () => new AppRoute(() => null);
 
@@ -44,5 +45,17 @@ describe('RoutePermissionObserver', () => {
     expect(runGated).toHaveBeenCalledWith(gallery, expect.any(Function));
     observer.didPop(galleryRoute, null);
     expect(runGated).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the gate for the screen being left: a named pop replaces the remembered name', () => {
+    const runGated = vi.fn<(screen: unknown, action: () => void) => Promise<void>>(async () => undefined);
+    const observer = new RoutePermissionObserver({ runGated } as unknown as PermissionGate, entries);
+    const galleryRoute = named('/gallery');
+    const otherRoute = named('/other');
+    observer.didPush(galleryRoute);
+    observer.didPush(otherRoute);
+    observer.didPop(otherRoute, galleryRoute);
+    observer.didPop(galleryRoute, named('/'));
+    expect(runGated.mock.calls.map(([screen]) => screen)).toEqual([other, gallery]);
   });
 });

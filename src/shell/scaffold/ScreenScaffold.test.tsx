@@ -25,9 +25,21 @@ describe('ScreenScaffold', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(screenConfig.title);
   });
 
-  it('gives a drawer screen the drawer button and others none', () => {
-    renderInApp(<ScreenScaffold screenConfig={dashboard} body={null} />);
-    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeTruthy();
+  it.each([
+    ['drawer', ['Open navigation menu']],
+    ['backButton', ['Back']],
+    ['none', []],
+  ])('leads a screen pushed with navigation style "%s" with %j', (navigationStyle, leading) => {
+    const styled = new GalleryScreenConfig({ ...(gallery as GalleryScreenConfig), navigationStyle });
+    const { navigator } = renderInApp(<p>below</p>, {
+      table: new Map([['/styled', () => <ScreenScaffold screenConfig={styled} body={null} />]]),
+    });
+    act(() => void navigator.pushNamed('/styled'));
+    const names = screen
+      .queryAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'))
+      .filter((n) => n === 'Open navigation menu' || n === 'Back');
+    expect(names).toEqual(leading);
   });
 
   it('About opens "/about" without passing the gate, and back returns', () => {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetLogSinks, setLogSinks } from '@/ui/log';
-import { logAnalyticsStartFailure, runAfterAds, startAnalytics } from './start-app';
+import { analyticsService } from '../analytics/analytics-service';
+import { permissionGate, type NavigationInterceptor } from '../gate/permission-gate';
+import { logAnalyticsStartFailure, registerAnalyticsService, runAfterAds, startAnalytics } from './start-app';
 
 afterEach(resetLogSinks);
 
@@ -51,5 +53,16 @@ describe('startAnalytics', () => {
     setLogSinks({ developer: (m) => lines.push(m) });
     logAnalyticsStartFailure('plain text');
     expect(lines[1]).toBe('plain text');
+  });
+});
+
+describe('registerAnalyticsService', () => {
+  it('puts the analytics switch last in the gate, after the ad controllers the ads start-up added', () => {
+    const adController: NavigationInterceptor = { interceptNavigation: () => false, onNavigation: () => undefined };
+    permissionGate().addInterceptor(adController);
+    registerAnalyticsService();
+    const { interceptors } = permissionGate();
+    expect(interceptors.indexOf(adController)).toBe(interceptors.length - 2);
+    expect(interceptors.at(-1)).toBe(analyticsService());
   });
 });
