@@ -102,6 +102,9 @@ test.describe('sharing a picture', () => {
     await viewer.shareButton().click();
     await expect(viewer.sharingDialog()).toBeVisible();
     await isReading;
+    // "Sharing" cannot be tapped away while the copy is under way.
+    await page.mouse.click(8, 8);
+    await expect(viewer.sharingDialog()).toBeVisible();
     await page.clock.fastForward(ASSET_READ_TIMEOUT_MS);
     await expect(viewer.snackBar('There was an error.')).toBeVisible();
     await expect(viewer.sharingDialog()).toHaveCount(0);
@@ -132,6 +135,17 @@ test.describe('setting a wallpaper', () => {
       const frame = (await viewer.cropFrame().boundingBox())!;
       expect(frame.width / frame.height).toBeCloseTo(aspect, 2);
       await expect(viewer.heading('Image (38)')).toBeVisible();
+      // The cropper sits between a 16 px strip and an 80 px one; one round handle of radius 13
+      // marks the frame's bottom-right corner.
+      expect((await viewer.cropStrip('top').boundingBox())!.height).toBe(16);
+      expect((await viewer.cropStrip('bottom').boundingBox())!.height).toBe(80);
+      const handle = viewer.cropCornerHandle();
+      await expect(handle).toHaveCSS('width', '26px');
+      await expect(handle).toHaveCSS('height', '26px');
+      await expect(handle).toHaveCSS('border-radius', '50%');
+      const box = (await handle.boundingBox())!;
+      expect(box.x + box.width / 2).toBeCloseTo(frame.x + frame.width, 0);
+      expect(box.y + box.height / 2).toBeCloseTo(frame.y + frame.height, 0);
 
       await viewer.cropButton().click();
       await expect(viewer.locationDialog()).toBeVisible();

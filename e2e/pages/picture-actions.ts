@@ -61,6 +61,16 @@ export class PictureActions extends ViewerPage {
     return this.page.locator('.crop-page .crop-frame');
   }
 
+  /** The dark strips above and below the cropper. */
+  cropStrip(where: 'top' | 'bottom'): Locator {
+    return this.page.locator(`.crop-page .crop-view-strip--${where}`);
+  }
+
+  /** The one drawn handle, at the frame's bottom-right corner. */
+  cropCornerHandle(): Locator {
+    return this.page.locator('.crop-page .crop-corner-handle');
+  }
+
   locationDialog(): Locator {
     return this.page.getByRole('dialog', { name: 'Set wallpaper' });
   }

@@ -38,12 +38,16 @@ describe('the drawer', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/test', '/about']);
   });
 
-  it('opens where it was left', async () => {
-    renderInApp(<DashboardScreen screen={dashboard} />);
-    const drawer = await openDrawer();
-    const list = drawer.querySelector('.drawer-entries')!;
+  it('opens where it was left, on the next screen that shows it too', async () => {
+    const first = renderInApp(<DashboardScreen screen={dashboard} />);
+    const list = (await openDrawer()).querySelector('.drawer-entries')!;
     list.scrollTop = 120;
     fireEvent.scroll(list);
     expect(config.drawer.scrollController.offset).toBe(120);
+    first.unmount();
+
+    renderInApp(<DashboardScreen screen={dashboard} />);
+    expect((await openDrawer()).querySelector('.drawer-entries')!.scrollTop).toBe(120);
+    config.drawer.scrollController.offset = 0;
   });
 });
