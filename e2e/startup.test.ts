@@ -14,39 +14,43 @@ test('the app starts on the dashboard, titled Marrow Spire', async ({ page, open
 test.describe('crash reports', () => {
   test.use({ isSamplingForced: true, allowPageErrors: true });
 
-  test('an uncaught error reaches the crash-report ingest with release, user and extras, and the app goes on', async ({
-    page,
-    openApp,
-    crashIngest,
-  }) => {
-    await openApp();
-    const dashboard = new DashboardPage(page);
-    await expect(dashboard.screenTitle()).toHaveText('Marrow Spire');
-    await page.evaluate(() => {
-      setTimeout(() => {
-        throw new Error('Tile renderer exploded');
+  for (const fault of ['an uncaught error', 'an unhandled rejection'] as const) {
+    test(`${fault} reaches the crash-report ingest with release, user and extras, and the app goes on`, async ({
+      page,
+      openApp,
+      crashIngest,
+    }) => {
+      await openApp();
+      const dashboard = new DashboardPage(page);
+      await expect(dashboard.screenTitle()).toHaveText('Marrow Spire');
+      await page.evaluate((isRejection) => {
+        if (isRejection) void Promise.reject(new Error('Tile renderer exploded'));
+        else
+          setTimeout(() => {
+            throw new Error('Tile renderer exploded');
+          });
+      }, fault === 'an unhandled rejection');
+      const [report] = await crashIngest.waitForEvents(1);
+      const event = report.event as {
+        release: string;
+        user: { id: string };
+        extra: Record<string, unknown>;
+        exception: { values: { value: string }[] };
+      };
+      expect(event.release).toBe('brindlework.marrowspire+3058+3059@2.38.0');
+      expect(event.user.id).toMatch(/^\d{5}$/);
+      expect(event.extra).toMatchObject({
+        builderVersion: '2.38.0',
+        appId: 'brindlework.marrowspire',
+        appVersion: '3058',
+        versionCode: '3059',
       });
-    });
-    const [report] = await crashIngest.waitForEvents(1);
-    const event = report.event as {
-      release: string;
-      user: { id: string };
-      extra: Record<string, unknown>;
-      exception: { values: { value: string }[] };
-    };
-    expect(event.release).toBe('brindlework.marrowspire+3058+3059@2.38.0');
-    expect(event.user.id).toMatch(/^\d{5}$/);
-    expect(event.extra).toMatchObject({
-      builderVersion: '2.38.0',
-      appId: 'brindlework.marrowspire',
-      appVersion: '3058',
-      versionCode: '3059',
-    });
-    expect(event.exception.values[0].value).toBe('Tile renderer exploded');
+      expect(event.exception.values[0].value).toBe('Tile renderer exploded');
 
-    await dashboard.button('About').click();
-    await expect(dashboard.screenTitle()).toHaveText('About');
-  });
+      await dashboard.button('About').click();
+      await expect(dashboard.screenTitle()).toHaveText('About');
+    });
+  }
 });
 
 test('the browser back button pops one route at a time', async ({ page, openApp }) => {

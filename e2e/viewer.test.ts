@@ -56,6 +56,24 @@ test.describe('full-screen viewer', () => {
     await expect(viewer.shownPicture('Image (34)')).toBeVisible();
   });
 
+  test('a tap hides the bars; zooming out below the whole picture brings them back', async ({ page, openApp }) => {
+    await openApp();
+    const gallery = new GalleryPage(page);
+    await gallery.openFromDashboard(2);
+    await gallery.cell('Image (36)').click();
+    const viewer = new ViewerPage(page);
+    await viewer.waitForOpen('Image (36)');
+    await expect(viewer.shownPicture('Image (36)')).toBeVisible();
+
+    await page.locator('.viewer-pager').click();
+    await expect(viewer.pictureTitle()).toHaveCount(0);
+    await expect(viewer.zoomButton()).toHaveCount(0);
+
+    await viewer.pinchIn();
+    await expect(viewer.pictureTitle()).toHaveText('Image (36)');
+    await expect(viewer.zoomButton()).toBeVisible();
+  });
+
   for (const reducedMotion of ['no-preference', 'reduce'] as const) {
     test(`the hero flies in and back ${reducedMotion === 'reduce' ? 'without animation under reduced motion' : 'as a view transition'}`, async ({
       page,

@@ -50,6 +50,21 @@ export class ViewerPage extends BasePage {
     await this.touch('touchEnd', []);
   }
 
+  /** Two fingers close in, one above and one below the middle of the pager: a zoom out. */
+  async pinchIn(): Promise<void> {
+    const box = await this.page.locator('.viewer-pager').boundingBox();
+    if (!box) throw new Error('The viewer is not on screen');
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + box.height / 2);
+    const fingers = (spread: number) => [
+      { x, y: y - spread, id: 1 },
+      { x, y: y + spread, id: 2 },
+    ];
+    await this.touch('touchStart', fingers(160));
+    for (let spread = 150; spread >= 60; spread -= 10) await this.touch('touchMove', fingers(spread));
+    await this.touch('touchEnd', []);
+  }
+
   /** The app bar's back button. */
   async close(): Promise<void> {
     await this.page.locator('.image-viewer').getByRole('button', { name: 'Back' }).click();
@@ -59,7 +74,7 @@ export class ViewerPage extends BasePage {
   // One session for the whole gesture: the browser tracks touches per session.
   private cdp: Promise<CDPSession> | null = null;
 
-  private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number }[]) {
+  private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number; id?: number }[]) {
     this.cdp ??= this.page.context().newCDPSession(this.page);
     await (await this.cdp).send('Input.dispatchTouchEvent', { type, touchPoints });
   }
