@@ -1,6 +1,6 @@
 // The dashboard and its drawer, as a user finds them.
 
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 import { BasePage } from './base-page';
 
 export class DashboardPage extends BasePage {
@@ -11,6 +11,24 @@ export class DashboardPage extends BasePage {
 
   tile(name: string): Locator {
     return this.button(name);
+  }
+
+  /** The tile grid's cells, in grid order. */
+  tileCells(): Locator {
+    return this.page.locator('.dashboard-tile');
+  }
+
+  /** The bar's title, drawer button and actions: they fade as the tiles scroll up. */
+  toolbar(): Locator {
+    return this.page.locator('.dashboard-toolbar');
+  }
+
+  /** Scrolls the tile page to `offset` px and waits for the scroll to land. */
+  async scrollTo(offset: number): Promise<void> {
+    await this.page.locator('.dashboard-scroll').evaluate((el, top) => {
+      el.scrollTop = top;
+    }, offset);
+    await expect.poll(() => this.page.locator('.dashboard-scroll').evaluate((el) => el.scrollTop)).toBe(offset);
   }
 
   drawer(): Locator {
