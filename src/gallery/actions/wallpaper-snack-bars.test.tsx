@@ -1,18 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '@/config/theme/app-theme-values';
-import { SnackBarHost } from '@/ui/SnackBarHost';
+import { preloadSnackBarView, SnackBarHost } from '@/ui/SnackBarHost';
 import { snackBars } from '@/ui/snack-bars';
 import { showWallpaperResultSnackBar, showWallpaperSnackBar } from './wallpaper-snack-bars';
 
-// The host's view loads with the first snack bar: one shown here has it ready for the tests.
-beforeAll(async () => {
-  const { unmount } = render(<SnackBarHost />);
-  act(() => void snackBars.show({ message: 'warm-up' }));
-  await screen.findByRole('status');
-  act(() => snackBars.dismiss('closed'));
-  unmount();
-});
+// The host's view loads with the first snack bar; here it is ready before the first test.
+beforeAll(() => preloadSnackBarView());
 
 afterEach(() => {
   snackBars.dismiss('closed');
