@@ -6,14 +6,19 @@ import { createAdNetwork } from '@/platform/ads';
 import { createConsentForm } from '@/platform/consent';
 import { deviceInfo } from '@/platform/device-info';
 import { platformKind } from '@/platform/device-profile';
+import { preferences } from '@/platform/preferences';
 import { createTrackingPrompt } from '@/platform/tracking';
 import { permissionGate } from '@/shell/gate/permission-gate';
+import { setAdConsent } from './ad-consent';
 import { adServices, setAdServices } from './ad-services';
 import { runAdsStartUp } from './ads-start-up';
 import { bannerAdController } from './banner-ad-controller';
 import { extraAdUnitRegistry } from './extra-ad-unit-registry';
 import { GdprConsentManager } from './gdpr-consent-manager';
 import { StatsClient, statsClient } from './stats/stats-client';
+
+/** Preference key of the consent form's last answer ("true" or "false"). */
+export const CONSENT_ANSWER_KEY = 'GDPR_CONSENT_ANSWER';
 
 let consentManager: GdprConsentManager | null = null;
 
@@ -23,6 +28,11 @@ export function gdprConsentManager(): GdprConsentManager {
     form: () => adServices().consentForm,
     platformKind,
     testDeviceId: builderSettings().consentTestDeviceId,
+    answers: {
+      read: () => preferences.getBool(CONSENT_ANSWER_KEY),
+      write: (answer) => preferences.setBool(CONSENT_ANSWER_KEY, answer),
+    },
+    onConsent: setAdConsent,
   });
   return consentManager;
 }
