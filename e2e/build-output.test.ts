@@ -12,6 +12,7 @@ import { DashboardPage } from './pages/dashboard-page';
 import { FIREBASE_TEST_BUILD_DIR } from '../scripts/test-env.mjs';
 
 const DIST = fileURLToPath(new URL('../dist', import.meta.url));
+const GOOGLE_TAG = /^https:\/\/www\.googletagmanager\.com\/gtag\/js\?/;
 
 test.beforeEach(({}, testInfo) => {
   test.skip(testInfo.project.name !== 'android', 'one phone is enough');
@@ -52,12 +53,15 @@ test('with a Firebase web configuration the page lets the analytics SDK load the
   // This machine reaches no Google host: the SDK's own requests are refused,
   // and the tag script it injects is answered by a stub that marks the page.
   await page.route(/^https:\/\/[^/]*\.googleapis\.com\//, (route) => route.abort());
-  await page.route(/^https:\/\/www\.googletagmanager\.com\/gtag\/js\?/, (route) =>
+  await page.route(GOOGLE_TAG, (route) =>
     route.fulfill({ contentType: 'text/javascript', body: "document.documentElement.dataset.googleTag = 'loaded';" }),
   );
 
+  // Analytics starts after the first frame, on its own time: wait for its request.
+  const tagRequest = page.waitForRequest(GOOGLE_TAG);
   await page.goto(`${origin}/?ads=no-interstitials`);
   await expect(new DashboardPage(page).tile('Gallery 1')).toBeVisible();
+  await tagRequest;
   await expect(page.locator('html')).toHaveAttribute('data-google-tag', 'loaded');
   expect(pageProblems.cspViolations).toEqual([]);
 });

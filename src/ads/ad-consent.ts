@@ -9,6 +9,9 @@ import type { AdRequestOptions } from '@/platform/ads/types';
  */
 export type AdConsent = 'granted' | 'refused' | 'notRequired' | 'unknown';
 
+/** Preference key under which the app keeps the consent form's last answer ("true" or "false"). */
+export const CONSENT_ANSWER_KEY = 'GDPR_CONSENT_ANSWER';
+
 /** The form's answer as an ad consent: only a plain true or false is an answer. */
 export function adConsentOfAnswer(answer: boolean | null): AdConsent {
   return answer === true ? 'granted' : answer === false ? 'refused' : 'unknown';

@@ -9,16 +9,13 @@ import { platformKind } from '@/platform/device-profile';
 import { preferences } from '@/platform/preferences';
 import { createTrackingPrompt } from '@/platform/tracking';
 import { permissionGate } from '@/shell/gate/permission-gate';
-import { setAdConsent } from './ad-consent';
+import { CONSENT_ANSWER_KEY, setAdConsent } from './ad-consent';
 import { adServices, setAdServices } from './ad-services';
 import { runAdsStartUp } from './ads-start-up';
 import { bannerAdController } from './banner-ad-controller';
 import { extraAdUnitRegistry } from './extra-ad-unit-registry';
 import { GdprConsentManager } from './gdpr-consent-manager';
 import { StatsClient, statsClient } from './stats/stats-client';
-
-/** Preference key of the consent form's last answer ("true" or "false"). */
-export const CONSENT_ANSWER_KEY = 'GDPR_CONSENT_ANSWER';
 
 let consentManager: GdprConsentManager | null = null;
 
