@@ -27,7 +27,7 @@ export function localPeersCspPlugin(env: Env): Plugin {
  * from googleapis, and the tag sends its hits to Google Analytics (by fetch or
  * beacon, falling back to an image).
  */
-export const FIREBASE_ANALYTICS_SOURCES: Readonly<Record<string, readonly string[]>> = {
+const FIREBASE_ANALYTICS_SOURCES: Readonly<Record<string, readonly string[]>> = {
   'script-src': ['https://www.googletagmanager.com'],
   'connect-src': [
     'https://firebase.googleapis.com',
@@ -40,7 +40,7 @@ export const FIREBASE_ANALYTICS_SOURCES: Readonly<Record<string, readonly string
 };
 
 /** Whether the build has a Firebase web configuration, so analytics starts. */
-export function hasFirebaseWebConfig(env: Env): boolean {
+function hasFirebaseWebConfig(env: Env): boolean {
   return (env.VITE_FIREBASE_WEB_CONFIG ?? '').trim() !== '';
 }
 

@@ -31,20 +31,17 @@ export function sourcemapsOutsidePlugin(): Plugin {
 }
 
 /** Moves every `.map` file under `fromDir` to the same relative path under `toDir`. */
-export function moveSourcemaps(fromDir: string, toDir: string): string[] {
-  const moved: string[] = [];
+function moveSourcemaps(fromDir: string, toDir: string): void {
   let entries: string[];
   try {
     entries = readdirSync(fromDir, { recursive: true, encoding: 'utf8' });
   } catch {
-    return moved; // no output (a failed build)
+    return; // no output (a failed build)
   }
   for (const relative of entries) {
     if (!relative.endsWith('.map')) continue;
     const target = join(toDir, relative);
     mkdirSync(dirname(target), { recursive: true });
     renameSync(join(fromDir, relative), target);
-    moved.push(relative);
   }
-  return moved;
 }
