@@ -10,8 +10,9 @@ export interface SimulatedBannerOptions {
 
 /**
  * A test banner: once loaded it draws a "Test ad" box filling the element the
- * app reserved, saying which kind of ad was asked for, and counts one impression. A failed load leaves that element
- * empty, as a phone's banner view stays empty.
+ * app reserved, saying which kind of ad was asked for, and counts one
+ * impression. A failed load leaves that element empty, as a phone's banner
+ * view stays empty.
  */
 export class SimulatedBanner implements BannerAd {
   readonly unitId: string;
