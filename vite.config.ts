@@ -2,9 +2,14 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { deferStylesheetPlugin, localPeersCspPlugin, splashPlugin } from './scripts/splash-plugin';
+import { firebaseAnalyticsCspPlugin, localPeersCspPlugin } from './scripts/csp-plugin.ts';
+import { deferStylesheetPlugin, splashPlugin } from './scripts/splash-plugin.ts';
+import { sourcemapsOutsidePlugin } from './scripts/sourcemaps-plugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+
+/** Settings from .env files and from the environment, as the app sees them. */
+const appEnv = (mode: string) => ({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -14,15 +19,20 @@ export default defineConfig(({ mode }) => ({
       new URL('./src/config/asset-variants.json', import.meta.url),
     ),
     deferStylesheetPlugin(),
-    // Settings from .env files and from the environment, as the app sees them.
-    localPeersCspPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
+    localPeersCspPlugin(appEnv(mode)),
+    firebaseAnalyticsCspPlugin(appEnv(mode)),
+    sourcemapsOutsidePlugin(),
   ],
   resolve: {
     alias: [{ find: /^@\//, replacement: `${src}/` }],
   },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Maps for crash symbolication, kept out of the shipped folder (see the plugin).
+    sourcemap: 'hidden',
+    // The entry chunk is the start-up path (React, MUI, the shell); its size is
+    // watched against the initial-JS budget of `npm run bench`, not here.
+    chunkSizeWarningLimit: 700,
   },
   preview: { port: 4173, strictPort: true },
   server: { port: 5173 },

@@ -79,6 +79,40 @@ test.describe('start-up prompts', () => {
   });
 });
 
+test.describe('consent reaches the ads', () => {
+  test.use({ hasAnsweredStartUpPrompts: false, adsMode: 'normal' });
+
+  for (const [answer, kind] of [
+    ['Consent', 'Personalised'],
+    ['Do not consent', 'Non-personalised'],
+  ] as const) {
+    test(`after "${answer}" banners and interstitials are ${kind.toLowerCase()}, on this start and the next`, async ({
+      page,
+      openApp,
+    }, testInfo) => {
+      const ads = new AdsPage(page);
+      const dashboard = new DashboardPage(page);
+      await openApp();
+      if (testInfo.project.name === 'ios') {
+        await ads.trackingPrompt().getByRole('button', { name: 'Ask App Not to Track', exact: true }).click();
+      }
+      await ads.consentForm().getByRole('button', { name: answer, exact: true }).click();
+      await expect(ads.banners().getByText(`${kind} test banner 320x50`, { exact: true })).toBeVisible();
+
+      await dashboard.tile('Gallery 2').click();
+      await expect(ads.interstitial().getByText(`${kind} test ad`, { exact: true })).toBeVisible();
+      await ads.closeInterstitial();
+      await expect(ads.interstitial()).toHaveCount(0);
+
+      // The next start asks no more (on iOS the form only reports "obtained").
+      await page.reload();
+      await expect(dashboard.tile('Gallery 1')).toBeVisible();
+      await expect(ads.consentForm()).toHaveCount(0);
+      await expect(ads.banners().getByText(`${kind} test banner 320x50`, { exact: true })).toBeVisible();
+    });
+  }
+});
+
 test.describe('interstitials', () => {
   test.use({ adsMode: 'normal' });
 

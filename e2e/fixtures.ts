@@ -30,6 +30,7 @@ import { TEST_ID_HEADER } from './peers/crash-ingest';
 import { CrashIngestClient } from './peers/crash-ingest-client';
 import { STATS_TEST_ID_HEADER } from './peers/stats-endpoint';
 import { StatsEndpointClient } from './peers/stats-endpoint-client';
+import { CONSENT_ANSWER_KEY } from '../src/ads/ad-consent';
 import type { SimulatedAdsMode } from '../src/platform/ads/types';
 import { SIMULATED_CONSENT_STORAGE_KEY } from '../src/platform/consent/types';
 import { SIMULATED_TRACKING_STORAGE_KEY } from '../src/platform/tracking/types';
@@ -117,6 +118,8 @@ export const test = base.extend<AppOptions & AppFixtures>({
       // an answer the test stored itself is left alone.
       const answers: Record<string, string> = {
         [SIMULATED_CONSENT_STORAGE_KEY]: 'true',
+        // The app's own copy of that answer (preferences live in localStorage).
+        [`CapacitorStorage.${CONSENT_ANSWER_KEY}`]: 'true',
         [SIMULATED_TRACKING_STORAGE_KEY]: 'denied',
       };
       await context.addInitScript((stored: Record<string, string>) => {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { APP_NAME } from '../src/config/generated/app-literals';
+import { APP_NAME } from '../src/config/generated/app-literals.ts';
 
 interface GeneratedData {
   dashboardBackground: string;
@@ -81,25 +81,6 @@ export function deferStylesheetPlugin(): Plugin {
           '<link rel="preload" as="style" crossorigin href="$1" data-app-stylesheet>',
         );
       },
-    },
-  };
-}
-
-const LOCAL_PEERS = ' http://127.0.0.1:* http://localhost:*';
-
-/**
- * The page's CSP lets the app reach plain-http peers on this machine only in a
- * build whose settings point at one (the test build); a release build keeps
- * https only.
- */
-export function localPeersCspPlugin(env: Record<string, string | undefined>): Plugin {
-  const usesLocalPeer = Object.entries(env).some(
-    ([key, value]) => key.startsWith('VITE_') && /^http:\/\/([^@/]*@)?(127\.0\.0\.1|localhost)[:/]/.test(value ?? ''),
-  );
-  return {
-    name: 'marrow-spire-local-peers-csp',
-    transformIndexHtml(html) {
-      return usesLocalPeer ? html : html.replace(LOCAL_PEERS, '');
     },
   };
 }

@@ -1,23 +1,29 @@
 // The production build the browser tests run against: `npm run build` with the
-// variables of scripts/test-env.mjs, into dist/. A stamp outside dist/ records
-// what it was built from, so `npm run test:e2e` rebuilds only when needed and
-// never tests a plain production build by mistake.
+// variables of scripts/test-env.mjs, into dist/, and the same build with a
+// Firebase web configuration into FIREBASE_TEST_BUILD_DIR. A stamp outside
+// dist/ records what they were built from, so `npm run test:e2e` rebuilds only
+// when needed and never tests a plain production build by mistake.
 
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runCommand } from './run-command.mjs';
-import { testBuildEnv } from './test-env.mjs';
+import { FIREBASE_TEST_BUILD_DIR, firebaseTestBuildEnv, testBuildEnv } from './test-env.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST_INDEX = join(ROOT, 'dist', 'index.html');
+const FIREBASE_INDEX = join(FIREBASE_TEST_BUILD_DIR, 'index.html');
+const VITE_CLI = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 const STAMP = join(ROOT, 'node_modules', '.cache', 'marrow-spire', 'test-build.json');
 
 const INPUT_DIRS = ['src', 'public', 'scripts/assets'];
 const INPUT_FILES = [
   'index.html',
   'vite.config.ts',
+  'scripts/csp-plugin.ts',
+  'scripts/sourcemaps-plugin.ts',
+  'scripts/splash-plugin.ts',
   'tsconfig.json',
   'package.json',
   'package-lock.json',
@@ -67,6 +73,7 @@ export function staleTestBuildReason() {
     return 'the test-build stamp is unreadable';
   }
   if (stamp.indexHash !== hashFile(DIST_INDEX)) return 'dist/ was rebuilt without the test settings';
+  if (!existsSync(FIREBASE_INDEX)) return 'the build with a Firebase configuration is missing';
   if (JSON.stringify(stamp.env) !== JSON.stringify(testBuildEnv)) return 'the test settings changed';
   if (newestInputMtime() > stamp.startedAt) return 'sources changed since the last test build';
   return null;
@@ -82,6 +89,13 @@ export async function buildForTests() {
     console.error('The build finished without dist/index.html.');
     return 1;
   }
+  console.log(`\nThe same build with a Firebase web configuration, into ${FIREBASE_TEST_BUILD_DIR}`);
+  const firebaseCode = await runCommand(
+    process.execPath,
+    [VITE_CLI, 'build', '--outDir', FIREBASE_TEST_BUILD_DIR, '--emptyOutDir'],
+    { cwd: ROOT, env: { ...process.env, ...firebaseTestBuildEnv } },
+  );
+  if (firebaseCode !== 0) return firebaseCode;
   mkdirSync(dirname(STAMP), { recursive: true });
   writeFileSync(STAMP, JSON.stringify({ startedAt, env: testBuildEnv, indexHash: hashFile(DIST_INDEX) }, null, 2));
   return 0;

@@ -10,3 +10,6 @@ export declare const TEST_STATS_APP_CODE: string;
 export declare const TEST_SENTRY_PROJECT: string;
 export declare const TEST_SENTRY_KEY: string;
 export declare const testBuildEnv: Readonly<Record<string, string>>;
+export declare const TEST_FIREBASE_WEB_CONFIG: string;
+export declare const firebaseTestBuildEnv: Readonly<Record<string, string>>;
+export declare const FIREBASE_TEST_BUILD_DIR: string;

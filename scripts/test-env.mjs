@@ -14,12 +14,18 @@
 // Add a peer's variable here together with the peer, so that the build and the
 // peer always agree on its port.
 //
+// A second build (`firebaseTestBuildEnv`, into FIREBASE_TEST_BUILD_DIR) adds a
+// made-up Firebase web configuration, so a browser test can see the page's
+// CSP let the analytics SDK load its tag.
+//
 // Ports (each can be moved with the environment variable of the same name when
 // a port is taken on a developer's machine):
 //   E2E_PREVIEW_PORT       vite preview of dist/ (4173)
 //   E2E_CRASH_INGEST_PORT  crash-report ingest (9873)
 //   E2E_STATS_ENDPOINT_PORT statistics endpoint (9874, or E2E_PORT_BASE + 2
 //                          when a private test run sets a port base)
+
+import { fileURLToPath } from 'node:url';
 
 const HOST = '127.0.0.1';
 
@@ -58,3 +64,19 @@ export const testBuildEnv = Object.freeze({
   VITE_STATS_APP_KEY: TEST_STATS_APP_KEY,
   VITE_STATS_APP_CODE: TEST_STATS_APP_CODE,
 });
+
+/** A Firebase web configuration of the right form; no such project exists. */
+export const TEST_FIREBASE_WEB_CONFIG = JSON.stringify({
+  apiKey: 'AIzaSyTestKeyNotRealxxxxxxxxxxxxxxxxxx',
+  projectId: 'marrow-spire-test',
+  appId: '1:123456789012:web:0123456789abcdef012345',
+  measurementId: 'G-TEST000000',
+});
+
+/** Variables of the second test build, which starts Firebase analytics. */
+export const firebaseTestBuildEnv = Object.freeze({ ...testBuildEnv, VITE_FIREBASE_WEB_CONFIG: TEST_FIREBASE_WEB_CONFIG });
+
+/** Where the second test build goes (never into dist/). */
+export const FIREBASE_TEST_BUILD_DIR = fileURLToPath(
+  new URL('../node_modules/.cache/marrow-spire/firebase-test-build', import.meta.url),
+);

@@ -5,6 +5,7 @@ import type { BannerAd } from '@/platform/ads/types';
 import { useOptionalRouteScope } from '@/ui/navigator/context';
 import { errorText, print } from '@/ui/log';
 import { useHolderState, useOwnedHolder } from '@/ui/use-holder';
+import { adRequestOptions } from './ad-consent';
 import { loadedAdServices } from './ad-services';
 import { buildBannerAd, pickBanner } from './banner-ad';
 import { bannerAdController } from './banner-ad-controller';
@@ -47,7 +48,7 @@ function FramedBanner({ unit }: { unit: BannerAdHelper }) {
     if (!services || !container) return;
     let ad: BannerAd;
     try {
-      ad = buildBannerAd(unit, services.adNetwork);
+      ad = buildBannerAd(unit, services.adNetwork, adRequestOptions());
       ad.setVisible(isVisibleNow.current);
       ad.load(container);
     } catch (error) {

@@ -6,8 +6,10 @@ import { createAdNetwork } from '@/platform/ads';
 import { createConsentForm } from '@/platform/consent';
 import { deviceInfo } from '@/platform/device-info';
 import { platformKind } from '@/platform/device-profile';
+import { preferences } from '@/platform/preferences';
 import { createTrackingPrompt } from '@/platform/tracking';
 import { permissionGate } from '@/shell/gate/permission-gate';
+import { CONSENT_ANSWER_KEY, setAdConsent } from './ad-consent';
 import { adServices, setAdServices } from './ad-services';
 import { runAdsStartUp } from './ads-start-up';
 import { bannerAdController } from './banner-ad-controller';
@@ -23,6 +25,11 @@ export function gdprConsentManager(): GdprConsentManager {
     form: () => adServices().consentForm,
     platformKind,
     testDeviceId: builderSettings().consentTestDeviceId,
+    answers: {
+      read: () => preferences.getBool(CONSENT_ANSWER_KEY),
+      write: (answer) => preferences.setBool(CONSENT_ANSWER_KEY, answer),
+    },
+    onConsent: setAdConsent,
   });
   return consentManager;
 }

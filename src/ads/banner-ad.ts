@@ -1,5 +1,5 @@
 import type { ScreenConfig } from '@/config/model';
-import { STANDARD_BANNER_SIZE, type AdNetwork, type BannerAd } from '@/platform/ads/types';
+import { STANDARD_BANNER_SIZE, type AdNetwork, type AdRequestOptions, type BannerAd } from '@/platform/ads/types';
 import { print } from '@/ui/log';
 import type { BannerAdController } from './banner-ad-controller';
 import { BannerAdHelper } from './banner-ad-helper';
@@ -21,8 +21,9 @@ export function pickBanner(
 }
 
 /** A standard 320x50 banner for the unit, logging its impressions. Loading is up to the caller. */
-export function buildBannerAd(unit: BannerAdHelper, network: AdNetwork): BannerAd {
+export function buildBannerAd(unit: BannerAdHelper, network: AdNetwork, options: AdRequestOptions): BannerAd {
   return network.createBanner({
+    ...options,
     unitId: unit.unitId,
     size: STANDARD_BANNER_SIZE,
     onImpression: (ad) => print(`Admob banner imp ${ad.description} loaded: ${ad.responseInfo ?? 'null'}`),

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeConsentForm } from '@/platform/consent/fake';
 import type { PlatformKind } from '@/platform/device-profile/types';
 import { resetLogSinks, setLogSinks } from '@/ui/log';
-import { consentStatusOf, GdprConsentManager } from './gdpr-consent-manager';
+import { adRequestOptionsFor, type AdConsent } from './ad-consent';
+import { consentStatusOf, GdprConsentManager, type ConsentAnswerStore } from './gdpr-consent-manager';
 
 const TEST_DEVICE = '6A1F3C9E0B7D42E58C16F2A4D9B03E71';
 
@@ -14,9 +15,37 @@ beforeEach(() => {
 });
 afterEach(resetLogSinks);
 
-function managerWith(kind: PlatformKind, answers: Parameters<typeof createFakeConsentForm>[0]) {
+/** The app's kept answer, in memory; `failing` makes that call reject. */
+function answerStore(initial: boolean | null = null, failing: 'read' | 'write' | null = null) {
+  const store: ConsentAnswerStore & { answer: boolean | null } = {
+    answer: initial,
+    async read() {
+      if (failing === 'read') throw new Error('store unreadable');
+      return store.answer;
+    },
+    async write(answer) {
+      if (failing === 'write') throw new Error('store full');
+      store.answer = answer;
+    },
+  };
+  return store;
+}
+
+function managerWith(
+  kind: PlatformKind,
+  answers: Parameters<typeof createFakeConsentForm>[0],
+  store: ConsentAnswerStore = answerStore(),
+) {
   const form = createFakeConsentForm(answers);
-  return { form, manager: new GdprConsentManager({ form: () => form, platformKind: () => kind, testDeviceId: TEST_DEVICE }) };
+  const consents: AdConsent[] = [];
+  const manager = new GdprConsentManager({
+    form: () => form,
+    platformKind: () => kind,
+    testDeviceId: TEST_DEVICE,
+    answers: store,
+    onConsent: (consent) => consents.push(consent),
+  });
+  return { form, manager, consents };
 }
 
 const fail = (): never => {
@@ -78,8 +107,69 @@ describe('GdprConsentManager.checkConsent', () => {
   });
 
   it('runConsent never rejects, even when the form is missing', async () => {
-    const manager = new GdprConsentManager({ form: fail, platformKind: () => 'android', testDeviceId: TEST_DEVICE });
+    const manager = new GdprConsentManager({
+      form: fail,
+      platformKind: () => 'android',
+      testDeviceId: TEST_DEVICE,
+      answers: answerStore(),
+      onConsent: () => undefined,
+    });
     await expect(manager.runConsent()).resolves.toBeUndefined();
     expect(lines).toEqual(['channel not implemented']);
+  });
+});
+
+describe('GdprConsentManager ad consent', () => {
+  type Row = [
+    kind: PlatformKind,
+    status: string | null,
+    formAnswer: boolean | null | 'fails',
+    remembered: boolean | null,
+    consent: AdConsent,
+    isNonPersonalised: boolean,
+  ];
+  it.each<Row>([
+    ['android', null, true, null, 'granted', false],
+    ['android', null, false, true, 'refused', true],
+    ['android', null, null, true, 'unknown', true],
+    ['android', null, 'fails', true, 'unknown', true],
+    ['ios', 'REQUIRED', true, null, 'granted', false],
+    ['ios', 'REQUIRED', false, null, 'refused', true],
+    ['ios', 'SOMETHING_NEW', false, true, 'refused', true],
+    ['ios', 'NOT_REQUIRED', null, null, 'notRequired', false],
+    // "Obtained" says an answer was given, not which: the one the app kept decides.
+    ['ios', 'OBTAINED', null, true, 'granted', false],
+    ['ios', 'OBTAINED', null, false, 'refused', true],
+    ['ios', 'OBTAINED', null, null, 'unknown', true],
+  ])('on %s with status %j, form answer %j and kept answer %j: %s, non-personalised %s', async (kind, status, formAnswer, remembered, consent, isNonPersonalised) => {
+    const { manager, consents } = managerWith(
+      kind,
+      { status: () => status, activate: formAnswer === 'fails' ? fail : () => formAnswer },
+      answerStore(remembered),
+    );
+    await manager.checkConsent();
+    expect(consents).toEqual([consent]);
+    expect(adRequestOptionsFor(consent)).toEqual({ isNonPersonalised });
+  });
+
+  it('keeps the form\'s answer, so a later start that only reads "obtained" knows it', async () => {
+    const store = answerStore();
+    await managerWith('ios', { status: () => 'REQUIRED', activate: () => false }, store).manager.checkConsent();
+    expect(store.answer).toBe(false);
+    const later = managerWith('ios', { status: () => 'OBTAINED' }, store);
+    await later.manager.checkConsent();
+    expect(later.form.calls).toEqual(['gdpr.getConsentStatus']);
+    expect(later.consents).toEqual(['refused']);
+    expect(lines).toEqual(['GDPR dialog value is false']);
+  });
+
+  it.each<['read' | 'write', Parameters<typeof createFakeConsentForm>[0], AdConsent, string]>([
+    ['read', { status: () => 'OBTAINED' }, 'unknown', 'store unreadable'],
+    ['write', { status: () => 'REQUIRED', activate: () => true }, 'granted', 'store full'],
+  ])('logs a store that fails to %s and goes on', async (failing, answers, consent, line) => {
+    const { manager, consents } = managerWith('ios', answers, answerStore(true, failing));
+    expect(await manager.checkConsent()).toBe(true);
+    expect(consents).toEqual([consent]);
+    expect(lines.at(-1)).toBe(line);
   });
 });

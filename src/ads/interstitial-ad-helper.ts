@@ -1,5 +1,6 @@
 import type { InterstitialAd } from '@/platform/ads/types';
 import { errorText, print } from '@/ui/log';
+import { adRequestOptions } from './ad-consent';
 import { adServices } from './ad-services';
 import { blockBackForAd } from './ad-navigator';
 import { InterstitialAdUnit } from './ad-unit';
@@ -38,7 +39,7 @@ export class InterstitialAdHelper extends InterstitialAdUnit {
     this.loading = true;
     this.loaded = false;
     try {
-      adServices().adNetwork.loadInterstitial(this.unitId, {
+      adServices().adNetwork.loadInterstitial({ ...adRequestOptions(), unitId: this.unitId }, {
         onLoaded: (ad) => this.onLoaded(ad),
         onFailedToLoad: () => {
           // No retry here: the next offered navigation starts a new load.

@@ -16,12 +16,25 @@ export function maskedAppKey(appKey: string): string {
   return `${appKey.slice(0, Math.min(4, Math.floor(appKey.length / 3)))}****`;
 }
 
-/** `text` with every occurrence of the app key (plain or percent-encoded) masked. */
+/** `text` with every occurrence of the app key masked: in any letter case, and wholly or partly percent-encoded. */
 export function withAppKeyMasked(text: string, appKey: string): string {
   if (appKey === '') return text;
   const mask = maskedAppKey(appKey);
-  const encoded = encodeURIComponent(appKey);
-  let out = text.split(appKey).join(mask);
-  if (encoded !== appKey) out = out.split(encoded).join(mask);
-  return out;
+  return text.replace(appKeyPattern(appKey), () => mask);
+}
+
+const REGEXP_SYNTAX = /[\\^$.*+?()[\]{}|/-]/g;
+
+/** Matches the key with each character as itself or percent-encoded (as UTF-8), whatever the case. */
+function appKeyPattern(appKey: string): RegExp {
+  const characters = Array.from(appKey, (character) => {
+    const forms = [character, percentEncoded(character)];
+    return `(?:${forms.map((form) => form.replace(REGEXP_SYNTAX, '\\$&')).join('|')})`;
+  });
+  return new RegExp(characters.join(''), 'gi');
+}
+
+/** Every byte of the character's UTF-8 form as %XX, letters and digits included. */
+function percentEncoded(character: string): string {
+  return Array.from(new TextEncoder().encode(character), (byte) => `%${byte.toString(16).padStart(2, '0')}`).join('');
 }

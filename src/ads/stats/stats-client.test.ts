@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PING_INTERVAL_MS, REQUEST_TIMEOUT_MS, statsClient } from './stats-client';
+import { MAX_LOG_LINE_CHARS } from './log-text';
+import { MAX_REPLY_BYTES, PING_INTERVAL_MS, REQUEST_TIMEOUT_MS, statsClient } from './stats-client';
 import { TEST_APP_KEY, TEST_NOW_MS, createStatsHarness, queryPairs } from './stats-client-harness';
 import type { StatsHarness } from './stats-client-harness';
 
@@ -21,7 +22,7 @@ describe('StatsClient ping', () => {
     expect(harness.http.requests.map((request) => request.url)).toEqual([
       `${origin}/v3/ping/?_v=3&a=${TEST_APP_KEY}&l=1&f=0&_cb=1718000000123`,
     ]);
-    expect(harness.http.requests[0].options.timeoutMs).toBe(REQUEST_TIMEOUT_MS);
+    expect(harness.http.requests[0].options).toEqual({ timeoutMs: REQUEST_TIMEOUT_MS, maxBodyBytes: 65536 });
   });
 
   it('flags the first ping "l", the ping after a return from the background "f", and a timer ping neither', async () => {
@@ -98,6 +99,14 @@ describe('StatsClient ping reply', () => {
       { reply: reply('{"isEnabled":false,"interstitialDelay":45000}', 500), isEnabled: false, delays: [45000], splash: [] },
     ],
     ['no reply at all', { reply: 'hang', ...initial, failure: /No reply within 30000 ms/ }],
+    [
+      'a JSON object one byte over 64 kB',
+      {
+        reply: reply(`{"isEnabled":false,"pad":"${'x'.repeat(MAX_REPLY_BYTES - 27)}"}`),
+        ...initial,
+        failure: /^The reply is larger than 65536 bytes$/,
+      },
+    ],
   ])('%s', async (_name, row) => {
     harness = createStatsHarness();
     const [request] = harness.http.requests;
@@ -124,6 +133,18 @@ describe('StatsClient ping reply', () => {
     harness.http.requests[0].reply('{ "isEnabled" : true }');
     await harness.settle();
     expect(harness.logs).toEqual([expect.stringMatching(/^Ping url -> /), '{"isEnabled":true}']);
+  });
+
+  it('applies a long reply within the limit, and logs it cut short', async () => {
+    harness = createStatsHarness();
+    const body = `{"isEnabled":false,"pad":"${'x'.repeat(MAX_REPLY_BYTES - 28)}"}`;
+    expect(body).toHaveLength(MAX_REPLY_BYTES);
+    harness.http.requests[0].reply(body);
+    await harness.settle();
+    expect(harness.client.isEnabled).toBe(false);
+    const logged = harness.logs[1];
+    expect(logged.startsWith(body.slice(0, MAX_LOG_LINE_CHARS))).toBe(true);
+    expect(logged.slice(MAX_LOG_LINE_CHARS)).toBe(`… (${MAX_REPLY_BYTES - MAX_LOG_LINE_CHARS} more characters)`);
   });
 
   it('keeps a later reply\'s values: the switch turns back on', async () => {
@@ -172,7 +193,8 @@ describe('StatsClient event report', () => {
 
   it('never writes the app key to the log, even when a failure or a reply quotes it', async () => {
     harness = createStatsHarness();
-    harness.http.requests[0].reply(`{"echo":"${TEST_APP_KEY}"}`);
+    const encoded = TEST_APP_KEY.replaceAll('-', '%2D');
+    harness.http.requests[0].reply(`{"echo":"${TEST_APP_KEY}","upper":"${TEST_APP_KEY.toUpperCase()}","encoded":"${encoded}"}`);
     await harness.settle();
     harness.lifecycle.pause();
     harness.lifecycle.resume();
@@ -184,9 +206,10 @@ describe('StatsClient event report', () => {
 
     expect(harness.logs).toHaveLength(6);
     expect(harness.logs[0]).toBe(`Ping url -> https://stats.example.test/v3/ping/?_v=3&a=3f2a****&l=1&f=0&_cb=${TEST_NOW_MS}`);
-    for (const line of harness.logs) {
-      expect(line).not.toContain(TEST_APP_KEY);
+    expect(harness.logs[1]).toBe('{"echo":"3f2a****","upper":"3f2a****","encoded":"3f2a****"}');
+    for (const line of harness.logs.map((text) => text.toLowerCase())) {
       expect(line).not.toContain(TEST_APP_KEY.slice(4));
+      expect(line).not.toContain(TEST_APP_KEY.slice(4, 8));
     }
   });
 });

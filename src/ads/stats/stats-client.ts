@@ -5,6 +5,7 @@ import { http } from '@/platform/http';
 import type { HttpClient } from '@/platform/http';
 import { errorText, print } from '@/ui/log';
 import { eventSignature } from './event-signature';
+import { cappedLogLine } from './log-text';
 import { NumberStream } from './number-stream';
 import { applyPingReply } from './ping-reply';
 import { statsAddress, withAppKeyMasked } from './stats-address';
@@ -28,6 +29,9 @@ export const EVENT_PATH = '/v3/event/';
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 /** A request without a reply by then is given up, so the ping cycle goes on. */
 export const REQUEST_TIMEOUT_MS = 30 * 1000;
+/** A ping reply is a few keys; a longer one is a failed ping, read no further. */
+export const MAX_REPLY_BYTES = 64 * 1024;
+const REQUEST_OPTIONS = { timeoutMs: REQUEST_TIMEOUT_MS, maxBodyBytes: MAX_REPLY_BYTES } as const;
 
 let current: StatsClient | null = null;
 
@@ -124,7 +128,7 @@ export class StatsClient {
         ['_cb', this.nowMsText()],
       ]);
       this.log(`Ping url -> ${address}`);
-      const reply = await this.http.get(address, { timeoutMs: REQUEST_TIMEOUT_MS });
+      const reply = await this.http.get(address, REQUEST_OPTIONS);
       const value: unknown = JSON.parse(reply.bodyText);
       this.log(JSON.stringify(value));
       applyPingReply(value, {
@@ -155,7 +159,7 @@ export class StatsClient {
         ['_s', signature],
       ]);
       this.log(`Report url -> ${address}`);
-      await this.http.get(address, { timeoutMs: REQUEST_TIMEOUT_MS });
+      await this.http.get(address, REQUEST_OPTIONS);
     } catch (error) {
       this.logFailure(error);
     }
@@ -206,8 +210,8 @@ export class StatsClient {
     }
   }
 
-  /** Every line goes out with the app key masked: it is a secret. */
+  /** Every line goes out with the app key masked (it is a secret), and cut to a sane length. */
   private log(message: string): void {
-    print(withAppKeyMasked(message, this.settings.appKey));
+    print(cappedLogLine(withAppKeyMasked(message, this.settings.appKey)));
   }
 }

@@ -5,17 +5,17 @@ import {
   BannerAdSize,
   InterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
-import type { AdError } from './types';
+import type { AdError, AdRequest } from './types';
 
 type Remove = () => void;
 
 /** The few calls of the ad plugin that the app uses, in a shape a test can fake. */
 export interface AdMobBridge {
   initialize(): Promise<void>;
-  prepareInterstitial(unitId: string): Promise<{ adUnitId: string }>;
+  prepareInterstitial(request: AdRequest): Promise<{ adUnitId: string }>;
   showInterstitial(): Promise<void>;
   /** Loads and shows the one native banner at the bottom of the screen. */
-  showBanner(unitId: string): Promise<void>;
+  showBanner(request: AdRequest): Promise<void>;
   removeBanner(): Promise<void>;
   onInterstitialShowed(listener: () => void): Remove;
   onInterstitialDismissed(listener: () => void): Remove;
@@ -32,11 +32,13 @@ function removing(handle: Promise<{ remove(): Promise<void> }>): Remove {
 export function createAdMobBridge(): AdMobBridge {
   return {
     initialize: () => AdMob.initialize({}),
-    prepareInterstitial: (unitId) => AdMob.prepareInterstitial({ adId: unitId }),
+    prepareInterstitial: ({ unitId, isNonPersonalised }) =>
+      AdMob.prepareInterstitial({ adId: unitId, npa: isNonPersonalised }),
     showInterstitial: () => AdMob.showInterstitial(),
-    showBanner: (unitId) =>
+    showBanner: ({ unitId, isNonPersonalised }) =>
       AdMob.showBanner({
         adId: unitId,
+        npa: isNonPersonalised,
         adSize: BannerAdSize.BANNER,
         position: BannerAdPosition.BOTTOM_CENTER,
         margin: 0,

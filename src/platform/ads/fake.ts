@@ -1,5 +1,6 @@
 import type {
   AdNetwork,
+  AdRequest,
   AdNetworkStatus,
   BannerAd,
   BannerRequest,
@@ -51,6 +52,7 @@ export class FakeInterstitialAd implements InterstitialAd {
 
 export interface PendingInterstitialLoad {
   readonly unitId: string;
+  readonly request: AdRequest;
   readonly callbacks: InterstitialLoadCallbacks;
   /** Completes the load with a new fake ad, which it returns. */
   succeed(): FakeInterstitialAd;
@@ -117,9 +119,11 @@ export function createFakeAdNetwork(): FakeAdNetwork {
       initializeCalls++;
       return initializeResult;
     },
-    loadInterstitial(unitId, callbacks) {
+    loadInterstitial(request, callbacks) {
+      const { unitId } = request;
       loads.push({
         unitId,
+        request,
         callbacks,
         succeed() {
           const ad = new FakeInterstitialAd(unitId);

@@ -15,15 +15,16 @@ function fakeBridge() {
   let showFailure: unknown = null;
   const bridge: AdMobBridge = {
     initialize: async () => void calls.push('initialize'),
-    prepareInterstitial: async (unitId) => {
-      calls.push(`prepare ${unitId}`);
+    prepareInterstitial: async ({ unitId, isNonPersonalised }) => {
+      calls.push(`prepare ${unitId}${isNonPersonalised ? ' npa' : ''}`);
       return { adUnitId: unitId };
     },
     showInterstitial: async () => {
       calls.push('showInterstitial');
       if (showFailure) throw showFailure;
     },
-    showBanner: async (unitId) => void calls.push(`showBanner ${unitId}`),
+    showBanner: async ({ unitId, isNonPersonalised }) =>
+      void calls.push(`showBanner ${unitId}${isNonPersonalised ? ' npa' : ''}`),
     removeBanner: async () => void calls.push('removeBanner'),
     onInterstitialShowed: listen('showed'),
     onInterstitialDismissed: listen('dismissed'),
@@ -40,9 +41,14 @@ function fakeBridge() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function loadedAd(network: ReturnType<typeof createNativeAdNetwork>, unitId: string, events: string[]) {
+async function loadedAd(
+  network: ReturnType<typeof createNativeAdNetwork>,
+  unitId: string,
+  events: string[],
+  isNonPersonalised = false,
+) {
   let ad: InterstitialAd | null = null;
-  network.loadInterstitial(unitId, { onLoaded: (a) => (ad = a), onFailedToLoad: () => events.push('load failed') });
+  network.loadInterstitial({ unitId, isNonPersonalised }, { onLoaded: (a) => (ad = a), onFailedToLoad: () => events.push('load failed') });
   await settle();
   ad!.setFullScreenCallbacks({
     onImpression: () => events.push(`impression ${unitId}`),
@@ -71,11 +77,12 @@ describe('native ad network', () => {
   });
 
   it('fails the show of an ad that a later load replaced, and of a rejected show', async () => {
-    const { bridge, failShowsWith } = fakeBridge();
+    const { bridge, calls, failShowsWith } = fakeBridge();
     const network = createNativeAdNetwork(bridge);
     const events: string[] = [];
     const first = await loadedAd(network, 'unit-a', events);
-    const second = await loadedAd(network, 'unit-b', events);
+    const second = await loadedAd(network, 'unit-b', events, true);
+    expect(calls).toEqual(['prepare unit-a', 'prepare unit-b npa']);
     first.show();
     failShowsWith({ code: 4, message: 'activity gone' });
     second.show();
@@ -91,7 +98,12 @@ describe('native ad network', () => {
     const network = createNativeAdNetwork(bridge);
     const impressions: string[] = [];
     const banner = (unitId: string) =>
-      network.createBanner({ unitId, size: STANDARD_BANNER_SIZE, onImpression: (ad) => impressions.push(ad.unitId) });
+      network.createBanner({
+        unitId,
+        isNonPersonalised: unitId === 'gallery',
+        size: STANDARD_BANNER_SIZE,
+        onImpression: (ad) => impressions.push(ad.unitId),
+      });
     const slot = document.createElement('div');
     const lower = banner('dashboard');
     lower.load(slot);
@@ -106,7 +118,7 @@ describe('native ad network', () => {
     await settle();
     lower.dispose();
     await settle();
-    expect(calls).toEqual(['showBanner gallery', 'removeBanner', 'showBanner dashboard', 'removeBanner']);
+    expect(calls).toEqual(['showBanner gallery npa', 'removeBanner', 'showBanner dashboard', 'removeBanner']);
     expect(impressions).toEqual(['gallery']);
   });
 });

@@ -116,7 +116,7 @@ class BannerSlot {
         const previous = this.shown;
         this.shown = next;
         if (previous) await this.bridge.removeBanner();
-        if (next) await this.bridge.showBanner(next.unitId);
+        if (next) await this.bridge.showBanner(next.request);
       })
       .catch(() => undefined); // a banner that cannot show leaves its box empty
   }
@@ -132,7 +132,7 @@ class NativeBanner implements BannerAd {
 
   constructor(
     private readonly slot: BannerSlot,
-    private readonly request: BannerRequest,
+    readonly request: BannerRequest,
   ) {
     this.unitId = request.unitId;
     this.description = `BannerAd(${request.unitId}, ${request.size.width}x${request.size.height})`;
@@ -171,10 +171,10 @@ export function createNativeAdNetwork(bridge: AdMobBridge): AdNetwork {
       return { adapters: new Map() };
     },
 
-    loadInterstitial(unitId, callbacks) {
-      bridge.prepareInterstitial(unitId).then(
+    loadInterstitial(request, callbacks) {
+      bridge.prepareInterstitial(request).then(
         (info) => {
-          const ad = new NativeInterstitial(interstitials, unitId, info.adUnitId);
+          const ad = new NativeInterstitial(interstitials, request.unitId, info.adUnitId);
           interstitials.prepared = ad;
           callbacks.onLoaded(ad);
         },

@@ -8,17 +8,30 @@
  *   leaves room for (the most recently loaded visible banner is the one shown).
  * - Browser: a simulated test network. Banners are real DOM boxes labelled
  *   "Test ad" inside the element the app gives; interstitials are a
- *   full-screen "Test ad" overlay with a close button. Callbacks arrive as
- *   they would on a phone. A page-address option kept for the tab makes ads
- *   fail for tests (see `SimulatedAdsMode`).
+ *   full-screen "Test ad" overlay with a close button. Each says which kind
+ *   of ad it is ("Personalised …" or "Non-personalised …", and in
+ *   `data-ad-personalisation`). Callbacks arrive as they would on a phone. A
+ *   page-address option kept for the tab makes ads fail for tests (see
+ *   `SimulatedAdsMode`).
  */
 export interface AdNetwork {
   /** Starts the network. Resolves with the adapters' states; rejects when the start fails. */
   initialize(): Promise<AdNetworkStatus>;
   /** Starts loading an interstitial; exactly one of the callbacks follows, later. */
-  loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void;
+  loadInterstitial(request: AdRequest, callbacks: InterstitialLoadCallbacks): void;
   /** Makes a banner of the given size for a unit; nothing loads until `load`. */
   createBanner(request: BannerRequest): BannerAd;
+}
+
+/** What every ad request carries besides its unit. */
+export interface AdRequestOptions {
+  /** Ask for non-personalised ads only (the plugin's `npa`). */
+  readonly isNonPersonalised: boolean;
+}
+
+/** A request for an ad of one unit. */
+export interface AdRequest extends AdRequestOptions {
+  readonly unitId: string;
 }
 
 export interface AdapterStatus {
@@ -66,8 +79,7 @@ export interface BannerSize {
 
 export const STANDARD_BANNER_SIZE: BannerSize = { width: 320, height: 50 };
 
-export interface BannerRequest {
-  readonly unitId: string;
+export interface BannerRequest extends AdRequest {
   readonly size: BannerSize;
   /** Called when the network counts an impression of this banner. */
   readonly onImpression: (ad: BannerAd) => void;

@@ -1,4 +1,5 @@
 import type { BannerAd, BannerRequest } from './types';
+import { markPersonalisation } from './web-personalisation';
 
 export interface SimulatedBannerOptions {
   readonly request: BannerRequest;
@@ -9,8 +10,9 @@ export interface SimulatedBannerOptions {
 
 /**
  * A test banner: once loaded it draws a "Test ad" box filling the element the
- * app reserved, and counts one impression. A failed load leaves that element
- * empty, as a phone's banner view stays empty.
+ * app reserved, saying which kind of ad was asked for, and counts one
+ * impression. A failed load leaves that element empty, as a phone's banner
+ * view stays empty.
  */
 export class SimulatedBanner implements BannerAd {
   readonly unitId: string;
@@ -61,7 +63,7 @@ export class SimulatedBanner implements BannerAd {
     badge.textContent = 'Test ad';
     const text = doc.createElement('span');
     text.className = 'simulated-banner__text';
-    text.textContent = `Test banner ${width}x${height}`;
+    markPersonalisation(view, text, this.options.request, `test banner ${width}x${height}`);
     view.append(badge, text);
     container.append(view);
     return view;

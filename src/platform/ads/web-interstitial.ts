@@ -1,9 +1,10 @@
-import type { AdError, FullScreenCallbacks, InterstitialAd } from './types';
+import type { AdError, AdRequest, FullScreenCallbacks, InterstitialAd } from './types';
 import { element } from '../simulated-ui/dom';
+import { markPersonalisation } from './web-personalisation';
 
 export interface SimulatedInterstitialOptions {
   readonly doc: Document;
-  readonly unitId: string;
+  readonly request: AdRequest;
   readonly responseId: string;
   readonly isShowFailing: boolean;
 }
@@ -42,8 +43,8 @@ export class SimulatedInterstitial implements InterstitialAd {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly options: SimulatedInterstitialOptions) {
-    this.unitId = options.unitId;
-    this.description = `InterstitialAd(${options.unitId})`;
+    this.unitId = options.request.unitId;
+    this.description = `InterstitialAd(${this.unitId})`;
     this.responseInfo = `ResponseInfo(responseId: ${options.responseId}, adapter: TestAdNetwork)`;
   }
 
@@ -93,6 +94,8 @@ export class SimulatedInterstitial implements InterstitialAd {
     const badge = element(doc, 'span', 'simulated-ad__badge', 'Test ad');
     const title = element(doc, 'h2', 'simulated-interstitial__title', 'Test interstitial');
     title.id = titleId;
+    const kind = element(doc, 'p', 'simulated-interstitial__kind');
+    markPersonalisation(overlay, kind, this.options.request, 'test ad');
     const close = element(doc, 'button', 'simulated-interstitial__close', '\u2715');
     close.type = 'button';
     close.setAttribute('aria-label', 'Close ad');
@@ -101,6 +104,7 @@ export class SimulatedInterstitial implements InterstitialAd {
       close,
       badge,
       title,
+      kind,
       element(doc, 'p', 'simulated-interstitial__note', 'Simulated ad: nothing was requested from an ad server.'),
       element(doc, 'p', 'simulated-interstitial__note', this.unitId),
     );

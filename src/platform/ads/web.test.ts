@@ -21,11 +21,11 @@ function recorder() {
   return { events, callbacks };
 }
 
-async function loadInterstitial(mode: SimulatedAdsMode) {
+async function loadInterstitial(mode: SimulatedAdsMode, isNonPersonalised = false) {
   const network = createWebAdNetwork({ mode, loadDelayMs: 10 });
   let ad: InterstitialAd | null = null;
   let failure: number | null = null;
-  network.loadInterstitial('ca-app-pub-3940256099942544/1033173712', {
+  network.loadInterstitial({ unitId: 'ca-app-pub-3940256099942544/1033173712', isNonPersonalised }, {
     onLoaded: (loaded) => (ad = loaded),
     onFailedToLoad: (error) => (failure = error.code),
   });
@@ -94,6 +94,7 @@ describe('simulated banner', () => {
     const impressions: string[] = [];
     const banner = network.createBanner({
       unitId: 'unit-b',
+      isNonPersonalised: false,
       size: STANDARD_BANNER_SIZE,
       onImpression: (ad) => impressions.push(ad.description),
     });
@@ -110,11 +111,38 @@ describe('simulated banner', () => {
   it('draws nothing when disposed before it loaded', async () => {
     const network = createWebAdNetwork({ loadDelayMs: 10 });
     const slot = document.createElement('div');
-    const banner = network.createBanner({ unitId: 'u', size: STANDARD_BANNER_SIZE, onImpression: () => undefined });
+    const banner = network.createBanner({
+      unitId: 'u',
+      isNonPersonalised: false,
+      size: STANDARD_BANNER_SIZE,
+      onImpression: () => undefined,
+    });
     banner.load(slot);
     banner.dispose();
     await vi.advanceTimersByTimeAsync(20);
     expect(slot.children).toHaveLength(0);
+  });
+});
+
+describe('simulated ads say which kind was asked for', () => {
+  it.each([
+    [true, 'non-personalised', 'Non-personalised'],
+    [false, 'personalised', 'Personalised'],
+  ])('non-personalised %s: the banner and the interstitial read "%s"', async (isNonPersonalised, kind, label) => {
+    const network = createWebAdNetwork({ loadDelayMs: 10 });
+    const slot = document.createElement('div');
+    network
+      .createBanner({ unitId: 'u', isNonPersonalised, size: STANDARD_BANNER_SIZE, onImpression: () => undefined })
+      .load(slot);
+    await vi.advanceTimersByTimeAsync(10);
+    const banner = slot.querySelector<HTMLElement>('aside')!;
+    expect(banner.dataset.adPersonalisation).toBe(kind);
+    expect(banner.textContent).toBe(`Test ad${label} test banner 320x50`);
+
+    const { ad } = await loadInterstitial('normal', isNonPersonalised);
+    ad!.show();
+    expect(dialog()?.dataset.adPersonalisation).toBe(kind);
+    expect(dialog()?.textContent).toContain(`${label} test ad`);
   });
 });
 

@@ -31,7 +31,7 @@ export function createWebAdNetwork(options: WebAdNetworkOptions = {}): AdNetwork
       return { adapters: ADAPTERS };
     },
 
-    loadInterstitial(unitId, callbacks) {
+    loadInterstitial(request, callbacks) {
       const isLoadFailing = mode === 'fail-load' || mode === 'no-interstitials';
       setTimeout(() => {
         if (isLoadFailing) {
@@ -39,7 +39,7 @@ export function createWebAdNetwork(options: WebAdNetworkOptions = {}): AdNetwork
           return;
         }
         callbacks.onLoaded(
-          new SimulatedInterstitial({ doc, unitId, responseId: responseId(), isShowFailing: mode === 'fail-show' }),
+          new SimulatedInterstitial({ doc, request, responseId: responseId(), isShowFailing: mode === 'fail-show' }),
         );
       }, loadDelayMs);
     },

@@ -1,10 +1,11 @@
+import { HttpReplyTooLargeError } from './body-limit';
 import { withTimeout } from './http-timeout-error';
 import type { HttpClient, HttpGetOptions, HttpReply } from './types';
 
 export interface FakeHttpRequest {
   readonly url: string;
   readonly options: HttpGetOptions;
-  /** Answers with `bodyText` (status 200 and a JSON content type unless given). */
+  /** Answers with `bodyText` (status 200 and a JSON content type unless given); a body over the request's limit rejects. */
   reply(bodyText: string, reply?: Partial<Omit<HttpReply, 'bodyText'>>): void;
   /** No reply: the request rejects with `error`. */
   fail(error: unknown): void;
@@ -33,6 +34,11 @@ export function createFakeHttp(): HttpClient & {
           options,
           reply(bodyText, reply = {}) {
             isSettled = true;
+            const { maxBodyBytes } = options;
+            if (maxBodyBytes !== undefined && new TextEncoder().encode(bodyText).byteLength > maxBodyBytes) {
+              reject(new HttpReplyTooLargeError(maxBodyBytes));
+              return;
+            }
             resolve({ status: 200, contentType: 'application/json', ...reply, bodyText });
           },
           fail(error) {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpReplyTooLargeError } from './body-limit';
 import { HttpTimeoutError } from './http-timeout-error';
 import { createNativeHttp } from './native';
 import { createWebHttp } from './web';
@@ -38,6 +39,43 @@ describe('createWebHttp', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('reads a body up to the limit as a stream, and stops at the first chunk past it', async () => {
+    let pulls = 0;
+    let isCancelled = false;
+    // An endless body of 1 kB chunks, with no length announced.
+    const endless = () =>
+      new ReadableStream<Uint8Array>({
+        pull(controller) {
+          pulls++;
+          controller.enqueue(new Uint8Array(1024).fill(0x20));
+        },
+        cancel() {
+          isCancelled = true;
+        },
+      });
+    const client = createWebHttp(async () => new Response(endless()));
+    await expect(client.get('https://stats.example.test/x', { maxBodyBytes: 4096 })).rejects.toEqual(
+      new HttpReplyTooLargeError(4096),
+    );
+    expect(isCancelled).toBe(true);
+    expect(pulls).toBeLessThan(8);
+
+    const exact = createWebHttp(async () => new Response(new Uint8Array(4096).fill(0x20)));
+    await expect(exact.get('https://stats.example.test/x', { maxBodyBytes: 4096 })).resolves.toMatchObject({
+      bodyText: ' '.repeat(4096),
+    });
+  });
+
+  it('refuses a body whose announced length is over the limit without reading it', async () => {
+    let pulls = 0;
+    const body = new ReadableStream<Uint8Array>({ pull: () => void pulls++ });
+    const client = createWebHttp(async () => new Response(body, { headers: { 'content-length': '5000000' } }));
+    await expect(client.get('https://stats.example.test/x', { maxBodyBytes: 65536 })).rejects.toBeInstanceOf(
+      HttpReplyTooLargeError,
+    );
+    expect(pulls).toBeLessThanOrEqual(1);
+  });
+
   it('passes a network failure on as it is, and clears its timer', async () => {
     vi.useFakeTimers();
     const client = createWebHttp(() => Promise.reject(new TypeError('Failed to fetch')));
@@ -47,6 +85,16 @@ describe('createWebHttp', () => {
 });
 
 describe('createNativeHttp', () => {
+  it('refuses a body over the limit (counted in UTF-8 bytes)', async () => {
+    nativeGet.mockResolvedValue({ data: 'é'.repeat(3), status: 200, headers: {}, url: 'https://stats.example.test/x' });
+    await expect(createNativeHttp().get('https://stats.example.test/x', { maxBodyBytes: 5 })).rejects.toEqual(
+      new HttpReplyTooLargeError(5),
+    );
+    await expect(createNativeHttp().get('https://stats.example.test/x', { maxBodyBytes: 6 })).resolves.toMatchObject({
+      bodyText: 'ééé',
+    });
+  });
+
   it.each([
     ['text', '{"isEnabled":true}', '{"isEnabled":true}'],
     // The plugin parses JSON replies on its own.

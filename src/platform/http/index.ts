@@ -5,5 +5,6 @@ import { createWebHttp } from './web';
 
 export type * from './types';
 export { HttpTimeoutError } from './http-timeout-error';
+export { HttpReplyTooLargeError } from './body-limit';
 
 export const http: HttpClient = Capacitor.isNativePlatform() ? createNativeHttp() : createWebHttp();

@@ -1,4 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
+import { checkBodySize } from './body-limit';
 import { withTimeout } from './http-timeout-error';
 import type { HttpClient, HttpReply } from './types';
 
@@ -25,6 +26,8 @@ export function createNativeHttp(): HttpClient {
         // The plugin parses JSON replies whatever the response type asked for;
         // turn them back into text so every platform hands over the body alike.
         const bodyText = typeof data === 'string' ? data : data === undefined || data === null ? '' : JSON.stringify(data);
+        // The native side has read the reply whole by now; the limit still keeps it from the app.
+        checkBodySize(new TextEncoder().encode(bodyText).byteLength, options.maxBodyBytes);
         return { status: response.status, bodyText, contentType: headerValue(response.headers, 'content-type') };
       });
       return withTimeout(work, options.timeoutMs);

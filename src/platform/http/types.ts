@@ -13,6 +13,12 @@ export interface HttpGetOptions {
    * request then rejects with `HttpTimeoutError`. No limit when absent.
    */
   readonly timeoutMs?: number;
+  /**
+   * Reject with `HttpReplyTooLargeError` when the body is longer than this
+   * many bytes. No limit when absent. The browser stops reading there; a
+   * phone's native request has read the reply whole before the app sees it.
+   */
+  readonly maxBodyBytes?: number;
 }
 
 /**
@@ -25,8 +31,8 @@ export interface HttpGetOptions {
  * - Browser: fetch, cancelled through an AbortController on the time-out. The
  *   server must send CORS headers.
  *
- * Rejects when no reply came (offline, refused, timed out, blocked); any
- * status, 5xx included, resolves.
+ * Rejects when no reply came (offline, refused, timed out, blocked) or its
+ * body was over the limit; any status, 5xx included, resolves.
  */
 export interface HttpClient {
   get(url: string, options?: HttpGetOptions): Promise<HttpReply>;

@@ -1,3 +1,4 @@
+import { readBodyBytes } from './body-limit';
 import { decodeBody } from './content-type';
 import { withTimeout } from './http-timeout-error';
 import type { HttpClient, HttpReply } from './types';
@@ -17,7 +18,7 @@ export function createWebHttp(fetchFn: FetchFunction = (input, init) => fetch(in
         });
         const contentType = response.headers.get('content-type') ?? '';
         // The time-out covers the body too: a server may stall mid-reply.
-        const bytes = await response.arrayBuffer();
+        const bytes = await readBodyBytes(response, options.maxBodyBytes);
         return { status: response.status, bodyText: decodeBody(bytes, contentType), contentType };
       })();
       return withTimeout(work, options.timeoutMs, () => abort.abort());
