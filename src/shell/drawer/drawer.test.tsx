@@ -3,6 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { DashboardScreenConfig } from '@/config/model';
 import { renderInApp, testConfig } from '@/test/render-in-app';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { preloadDrawer } from './DrawerPanel';
+
+// The drawer's code comes now, before any test's clock runs (it loads apart from start-up).
+await preloadDrawer();
 
 const config = testConfig();
 const dashboard = config.screens.find((e) => e.screen instanceof DashboardScreenConfig)!.screen as DashboardScreenConfig;
