@@ -11,6 +11,13 @@ await preloadDrawer();
 const config = testConfig();
 const dashboard = config.screens.find((e) => e.screen instanceof DashboardScreenConfig)!.screen as DashboardScreenConfig;
 
+const gallery3 = config.screens[2].screen;
+const screens = () =>
+  new Map([
+    [gallery3.route, () => <p>gallery three</p>],
+    ['/about', () => <p>about page</p>],
+  ]);
+
 async function openDrawer() {
   const button = await screen.findByRole('button', { name: 'Open navigation menu' });
   act(() => button.click());
@@ -25,18 +32,18 @@ describe('the drawer', () => {
     expect(rows).toEqual(['Marrow Spire', ...Array.from({ length: 8 }, (_, i) => `Gallery ${i + 1}`), 'About']);
   });
 
-  it('closes at once and opens the gallery; About opens without the gate', async () => {
-    const gallery3 = config.screens[2].screen;
-    const { navigator } = renderInApp(<DashboardScreen screen={dashboard} />, {
-      table: new Map([
-        [gallery3.route, () => <p>gallery three</p>],
-        ['/about', () => <p>about page</p>],
-      ]),
-    });
+  it('opens a gallery from its row through the gate', async () => {
+    const { navigator } = renderInApp(<DashboardScreen screen={dashboard} />, { table: screens() });
     await openDrawer();
     act(() => screen.getByRole('button', { name: 'Gallery 3' }).click());
+    // The gate decides on a later turn.
+    expect(navigator.routes).toHaveLength(1);
     expect(await screen.findByText('gallery three')).toBeTruthy();
-    act(() => navigator.pop());
+    expect(navigator.top.name).toBe(gallery3.route);
+  });
+
+  it('opens About at once, without the gate', async () => {
+    const { navigator } = renderInApp(<DashboardScreen screen={dashboard} />, { table: screens() });
     await openDrawer();
     act(() => screen.getByRole('button', { name: 'About' }).click());
     expect(navigator.routes.map((r) => r.name)).toEqual(['/test', '/about']);
