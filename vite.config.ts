@@ -41,5 +41,9 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
+    // A guard against hangs, not a wait (tests wait on the event itself): a whole screen in
+    // jsdom takes a second or two of CPU, and many times that on a loaded machine.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 }));

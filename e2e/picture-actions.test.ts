@@ -45,10 +45,24 @@ test.describe('sharing a picture', () => {
     await expect(viewer.pictureTitle()).toHaveText('Image (35)');
     await expect(viewer.shownPicture('Image (35)')).toBeVisible();
 
+    // Measured now: the page behind the open sheet is out of reach.
+    const buttonBox = (await viewer.shareButton().boundingBox())!;
     await viewer.shareButton().click();
+    // The phone's sheet is above the app's "Sharing" dialog, whichever of the two came first:
+    // readable, focused, and Tab goes round its own controls.
+    await expect(page.locator('[role="dialog"]').filter({ hasText: 'Sharing' })).toBeAttached();
     await expect(viewer.shareSheet()).toBeVisible();
     await expect(viewer.shareSheet()).toContainText(fileOf(35));
-    await expect(viewer.shareSheet().getByRole('link', { name: `Download ${fileOf(35)}` })).toHaveAttribute('download', fileOf(35));
+    const download = viewer.shareSheet().getByRole('link', { name: `Download ${fileOf(35)}` });
+    const close = viewer.shareSheet().getByRole('button', { name: 'Close' });
+    await expect(download).toHaveAttribute('download', fileOf(35));
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(download).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(download).toBeFocused();
 
     const shares = await viewer.recordedShares();
     expect(shares).toHaveLength(1);
@@ -62,8 +76,8 @@ test.describe('sharing a picture', () => {
 
     // iOS points the sheet at the share button; Android gives no anchor.
     if (testInfo.project.name === 'ios') {
-      const box = (await viewer.shareButton().boundingBox())!;
-      expect(shares[0].anchor).toEqual({ x: box.x, y: box.y, width: box.width, height: box.height });
+      const { x, y, width, height } = buttonBox;
+      expect(shares[0].anchor).toEqual({ x, y, width, height });
     } else {
       expect(shares[0].anchor).toBeNull();
     }

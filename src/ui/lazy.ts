@@ -4,7 +4,8 @@ import { createElement, lazy, useState, type ComponentType } from 'react';
  * A component loaded on first use, with `preload` to fetch it ahead of time
  * (when the app is idle). Once its code has arrived it renders directly:
  * `React.lazy` alone would suspend on every first render, and React holds a
- * revealed fallback back by up to 300 ms.
+ * revealed fallback back by up to 300 ms. A failed load (offline, a chunk gone
+ * after a deploy) is forgotten, so the next mount or preload tries again.
  */
 export function lazyWithPreload<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -12,15 +13,23 @@ export function lazyWithPreload<P extends object>(
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   let loaded: ComponentType<P> | null = null;
   const once = () =>
-    (pending ??= load().then((module) => {
-      loaded = module.default;
-      return module;
-    }));
-  const Lazy = lazy(once);
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = null;
+        // React.lazy keeps its rejection for good: later mounts get a fresh one.
+        Lazy = lazy(once);
+        throw error;
+      },
+    ));
+  let Lazy = lazy(once);
   function Component(props: P) {
     // Decided once per mount: switching element types later would remount the subtree.
-    const [direct] = useState(() => loaded);
-    return direct ? createElement(direct, props) : createElement(Lazy, props);
+    const [type] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    return createElement(type, props);
   }
   return { Component, preload: once };
 }

@@ -17,7 +17,12 @@ vi.mock('@/gallery/actions/action-services', () => ({
   },
 }));
 
-const { openViewer } = await import('./open-viewer');
+const { openViewer, preloadViewer } = await import('./open-viewer');
+const { loadCropPage } = await import('@/gallery/actions/crop-page-loader');
+const { preloadDialogs } = await import('@/ui/dialogs');
+// The lazily loaded views come now, before any test's clock runs: a test then waits only on
+// its own steps, however long the code takes to load on a busy machine.
+await Promise.all([preloadViewer(), loadCropPage(), preloadDialogs()]);
 
 const gallery = testConfig().screens.find((e) => e.screen instanceof GalleryScreenConfig)!.screen as GalleryScreenConfig;
 const pictures = gallery.pictures.pictures;

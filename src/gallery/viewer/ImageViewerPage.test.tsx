@@ -25,7 +25,10 @@ vi.mock('@/gallery/actions/action-services', async () => {
   };
 });
 
-const { openViewer } = await import('./open-viewer');
+const { openViewer, preloadViewer } = await import('./open-viewer');
+// The viewer's code comes now, before any test's clock runs: a test then waits only on its
+// own steps, however long the code takes to load on a busy machine.
+await preloadViewer();
 
 const gallery = testConfig().screens.find((e) => e.screen instanceof GalleryScreenConfig)!.screen as GalleryScreenConfig;
 const pictures = gallery.pictures.pictures;

@@ -20,6 +20,11 @@ function loadViewer(): Promise<ViewerModule> {
   return viewerChunk;
 }
 
+/** Fetches the viewer's code now; settles once it is here. */
+export function preloadViewer(): Promise<unknown> {
+  return loadViewer();
+}
+
 /** Loads the viewer's code when the browser is idle, so the first tap does not wait for it. */
 export function prefetchViewer(): void {
   const load = () => void loadViewer().catch(() => undefined);

@@ -1,5 +1,6 @@
 import type { AdError, AdRequest, FullScreenCallbacks, InterstitialAd } from './types';
 import { element } from '../simulated-ui/dom';
+import { openSystemLayer, type SystemLayer } from '../simulated-ui/system-layer';
 import { markPersonalisation } from './web-personalisation';
 
 export interface SimulatedInterstitialOptions {
@@ -15,17 +16,6 @@ const ALREADY_SHOWN: AdError = { code: 1, message: 'The ad has already been show
 let nextTitleId = 1;
 
 
-/** Makes everything else on the page inert while the ad owns the screen; returns the undo. */
-function inertOthers(doc: Document, overlay: HTMLElement): () => void {
-  const changed = [...doc.body.children].filter(
-    (node): node is HTMLElement => node !== overlay && node instanceof HTMLElement && !node.inert,
-  );
-  for (const node of changed) node.inert = true;
-  return () => {
-    for (const node of changed) node.inert = false;
-  };
-}
-
 /**
  * A loaded test interstitial: a full-screen overlay labelled "Test ad" with a
  * close button. One show per ad, as on a phone.
@@ -38,8 +28,7 @@ export class SimulatedInterstitial implements InterstitialAd {
   private isUsed = false;
   private isDisposed = false;
   private isImpressionPending = false;
-  private overlay: HTMLElement | null = null;
-  private restorePage: (() => void) | null = null;
+  private overlay: SystemLayer | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly options: SimulatedInterstitialOptions) {
@@ -108,10 +97,7 @@ export class SimulatedInterstitial implements InterstitialAd {
       element(doc, 'p', 'simulated-interstitial__note', 'Simulated ad: nothing was requested from an ad server.'),
       element(doc, 'p', 'simulated-interstitial__note', this.unitId),
     );
-    doc.body.append(overlay);
-    this.overlay = overlay;
-    this.restorePage = inertOthers(doc, overlay);
-    close.focus();
+    this.overlay = openSystemLayer(doc, overlay, close);
   }
 
   private countImpression(): void {
@@ -129,9 +115,7 @@ export class SimulatedInterstitial implements InterstitialAd {
   }
 
   private closeOverlay(): void {
-    this.restorePage?.();
-    this.restorePage = null;
-    this.overlay?.remove();
+    this.overlay?.close();
     this.overlay = null;
   }
 }

@@ -46,13 +46,13 @@ describe('simulated interstitial', () => {
     ad!.show();
     expect(dialog()?.textContent).toContain('Test ad');
     expect(document.activeElement).toBe(closeButton());
-    expect(page.inert).toBe(true);
+    expect(page.hasAttribute('inert')).toBe(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(events).toEqual(['impression']);
     closeButton()!.click();
     expect(events).toEqual(['impression', 'dismissed']);
     expect(dialog()).toBeNull();
-    expect(page.inert).toBe(false);
+    expect(page.hasAttribute('inert')).toBe(false);
   });
 
   it('shows once: a second show fails', async () => {

@@ -1,4 +1,5 @@
 import './simulated-choice.css';
+import { openSystemLayer } from '@/platform/simulated-ui/system-layer';
 
 export interface SimulatedChoice<T> {
   readonly label: string;
@@ -54,14 +55,13 @@ export function showSimulatedChoice<T>(doc: Document, options: SimulatedChoiceOp
       button.className = 'simulated-choice__button';
       button.textContent = choice.label;
       button.addEventListener('click', () => {
-        backdrop.remove();
+        layer.close();
         resolve(choice.value);
       });
       actions.append(button);
     }
     sheet.append(note, actions);
     backdrop.append(sheet);
-    doc.body.append(backdrop);
-    actions.querySelector('button')?.focus();
+    const layer = openSystemLayer(doc, backdrop, actions.querySelector('button'));
   });
 }

@@ -1,3 +1,5 @@
+import { openSystemLayer } from './system-layer';
+
 /**
  * Small DOM helpers for the browser stand-ins of phone services (share sheet,
  * store sheet, test ads). They draw plain DOM, apart from the app's views.
@@ -15,14 +17,14 @@ export function element<K extends keyof HTMLElementTagNameMap>(
 }
 
 /**
- * Shows `backdrop` until its close button is pressed or Escape is typed (the
- * sheet owns Escape while open, as a phone's sheet owns back); then removes
- * it and calls `onClosed`.
+ * Shows `backdrop` as the top system layer until its close button is pressed
+ * or Escape is typed (the sheet owns Escape while open, as a phone's sheet owns
+ * back); then removes it and calls `onClosed`.
  */
 export function showSheetUntilClosed(doc: Document, backdrop: HTMLElement, close: HTMLButtonElement, onClosed: () => void): void {
   const finish = () => {
     doc.removeEventListener('keydown', onKey, true);
-    backdrop.remove();
+    layer.close();
     onClosed();
   };
   const onKey = (event: KeyboardEvent) => {
@@ -32,6 +34,5 @@ export function showSheetUntilClosed(doc: Document, backdrop: HTMLElement, close
   };
   close.addEventListener('click', finish);
   doc.addEventListener('keydown', onKey, true);
-  doc.body.append(backdrop);
-  close.focus();
+  const layer = openSystemLayer(doc, backdrop, close);
 }

@@ -4,6 +4,9 @@ import type { DrawerPanelProps } from './DrawerPanelContent';
 
 const content = lazyWithPreload(() => import('./DrawerPanelContent'));
 
+/** Fetches the drawer's code now; settles once it is here. */
+export const preloadDrawer = content.preload;
+
 /**
  * The drawer, loaded apart from the start-up code: fetched when the app is
  * idle, drawn from its first opening on (then kept, with its scroll place).

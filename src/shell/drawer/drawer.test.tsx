@@ -3,9 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { DashboardScreenConfig } from '@/config/model';
 import { renderInApp, testConfig } from '@/test/render-in-app';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { preloadDrawer } from './DrawerPanel';
+
+// The drawer's code comes now, before any test's clock runs (it loads apart from start-up).
+await preloadDrawer();
 
 const config = testConfig();
 const dashboard = config.screens.find((e) => e.screen instanceof DashboardScreenConfig)!.screen as DashboardScreenConfig;
+
+const gallery3 = config.screens[2].screen;
+const screens = () =>
+  new Map([
+    [gallery3.route, () => <p>gallery three</p>],
+    ['/about', () => <p>about page</p>],
+  ]);
 
 async function openDrawer() {
   const button = await screen.findByRole('button', { name: 'Open navigation menu' });
@@ -21,18 +32,18 @@ describe('the drawer', () => {
     expect(rows).toEqual(['Marrow Spire', ...Array.from({ length: 8 }, (_, i) => `Gallery ${i + 1}`), 'About']);
   });
 
-  it('closes at once and opens the gallery; About opens without the gate', async () => {
-    const gallery3 = config.screens[2].screen;
-    const { navigator } = renderInApp(<DashboardScreen screen={dashboard} />, {
-      table: new Map([
-        [gallery3.route, () => <p>gallery three</p>],
-        ['/about', () => <p>about page</p>],
-      ]),
-    });
+  it('opens a gallery from its row through the gate', async () => {
+    const { navigator } = renderInApp(<DashboardScreen screen={dashboard} />, { table: screens() });
     await openDrawer();
     act(() => screen.getByRole('button', { name: 'Gallery 3' }).click());
+    // The gate decides on a later turn.
+    expect(navigator.routes).toHaveLength(1);
     expect(await screen.findByText('gallery three')).toBeTruthy();
-    act(() => navigator.pop());
+    expect(navigator.top.name).toBe(gallery3.route);
+  });
+
+  it('opens About at once, without the gate', async () => {
+    const { navigator } = renderInApp(<DashboardScreen screen={dashboard} />, { table: screens() });
     await openDrawer();
     act(() => screen.getByRole('button', { name: 'About' }).click());
     expect(navigator.routes.map((r) => r.name)).toEqual(['/test', '/about']);

@@ -4,13 +4,17 @@ import { AppConfig, RateDialogSettings } from '@/config/model';
 import { createMemoryPreferences } from '@/platform/preferences/fake';
 import { createFakeStoreRating } from '@/platform/store-rating/fake';
 import { renderInApp, testConfig } from '@/test/render-in-app';
+import { preloadDialogs } from '@/ui/dialogs';
 import { AppRoute } from '@/ui/navigator/app-route';
 import { NavigatorController } from '@/ui/navigator/navigator-controller';
 import { resetLogSinks, setLogSinks } from '@/ui/log';
 import { DAY_MS } from './rate-conditions';
 import { RatePromptCoordinator, createAppRateHelper, type RateHelper } from './rate-prompt-coordinator';
-import type { RateDialogOutcome, RateDialogRequest } from './store-rating-helper';
+import { preloadRateDialog, type RateDialogOutcome, type RateDialogRequest } from './store-rating-helper';
 import { AlreadyInitialisedError, NotInitialisedError } from './write-once';
+
+// The dialog's code comes now, before any test's clock runs (it loads apart from start-up).
+await Promise.all([preloadDialogs(), preloadRateDialog()]);
 
 const MESSAGE = 'If you enjoy this app, would you mind taking a moment to rate it?';
 

@@ -6,7 +6,11 @@ import { createFakeStoreRating } from '@/platform/store-rating/fake';
 import { renderInApp } from '@/test/render-in-app';
 import { resetLogSinks, setLogSinks } from '@/ui/log';
 import { MinimumDaysCondition, NotDeclinedCondition } from './rate-conditions';
-import { StoreRatingHelper } from './store-rating-helper';
+import { preloadDialogs } from '@/ui/dialogs';
+import { preloadRateDialog, StoreRatingHelper } from './store-rating-helper';
+
+// The dialog's code comes now, before any test's clock runs (it loads apart from start-up).
+await Promise.all([preloadDialogs(), preloadRateDialog()]);
 
 const MESSAGE = 'Would you rate us?';
 
@@ -29,7 +33,7 @@ async function openDialog(options: { rating?: ReturnType<typeof createFakeStoreR
   act(() => {
     outcome = helper.showRateDialog(navigator, { message: MESSAGE, onLater });
   });
-  // The dialog's frame and view load with the first dialog; its content follows a frame later.
+  // The dialog's content follows a frame after its frame.
   await screen.findByText(MESSAGE);
   return { store, rating, helper, navigator, onLater, outcome };
 }

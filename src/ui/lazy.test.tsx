@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react';
+import { Suspense, useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyWithPreload } from './lazy';
+import { RouteErrorBoundary } from './navigator/RouteErrorBoundary';
+
+interface GreetingProps {
+  name: string;
+  onShown?: () => void;
+}
+
+function Greeting({ name, onShown }: GreetingProps) {
+  useEffect(() => onShown?.(), [onShown]);
+  return <p>Hello {name}</p>;
+}
+
+/** A chunk that cannot be fetched while `network.isOffline`. */
+function chunk(network = { isOffline: false }) {
+  const load = vi.fn(async () => {
+    if (network.isOffline) throw new Error('Failed to fetch dynamically imported module');
+    return { default: Greeting };
+  });
+  return { load, view: lazyWithPreload(load), network };
+}
+
+/** A callback and the promise of its first call (React settles a suspended view on its own turns). */
+function signal<T = void>() {
+  let call!: (value: T) => void;
+  const called = new Promise<T>((resolve) => (call = resolve));
+  return { call, called };
+}
+
+describe('lazyWithPreload', () => {
+  it('forgets a load that failed under a mount: the next mount loads the code again and shows it', async () => {
+    const { view, network } = chunk({ isOffline: true });
+    const failed = signal<unknown>();
+    const shown = signal();
+    // React reports the error the boundary caught.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <RouteErrorBoundary onError={failed.call} fallback={(retry) => <button onClick={retry}>Try again</button>}>
+        <Suspense fallback={<p>loading</p>}>
+          <view.Component name="there" onShown={shown.call} />
+        </Suspense>
+      </RouteErrorBoundary>,
+    );
+    expect(await failed.called).toMatchObject({ message: 'Failed to fetch dynamically imported module' });
+
+    network.isOffline = false;
+    act(() => screen.getByRole('button', { name: 'Try again' }).click());
+    await shown.called;
+    expect(screen.getByText('Hello there')).toBeTruthy();
+  });
+
+  it('forgets a failed preload: the next preload loads the code, which then renders without suspending', async () => {
+    const { load, view, network } = chunk({ isOffline: true });
+    await expect(view.preload()).rejects.toThrow('Failed to fetch');
+    network.isOffline = false;
+    await view.preload();
+    await view.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    // No Suspense boundary: a suspending view would leave nothing on the page.
+    render(<view.Component name="again" />);
+    expect(screen.getByText('Hello again')).toBeTruthy();
+  });
+});
