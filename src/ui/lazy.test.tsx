@@ -63,4 +63,22 @@ describe('lazyWithPreload', () => {
     render(<view.Component name="again" />);
     expect(screen.getByText('Hello again')).toBeTruthy();
   });
+
+  it('lets a failed idle prefetch go without an unhandled rejection; the next use loads again', async () => {
+    const { load, view, network } = chunk({ isOffline: true });
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      view.prefetch();
+      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      // Let the rejection reach the unhandled-rejection check, which runs after the microtasks.
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    network.isOffline = false;
+    await view.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -9,7 +9,7 @@ import { createElement, lazy, useState, type ComponentType } from 'react';
  */
 export function lazyWithPreload<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): { Component: ComponentType<P>; preload: () => Promise<unknown> } {
+): { Component: ComponentType<P>; preload: () => Promise<unknown>; prefetch: () => void } {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   let loaded: ComponentType<P> | null = null;
   const once = () =>
@@ -31,7 +31,9 @@ export function lazyWithPreload<P extends object>(
     const [type] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return createElement(type, props);
   }
-  return { Component, preload: once };
+  // A prefetch is a hint: when it fails, the view's own load tries again and shows the failure.
+  const prefetch = () => void once().catch(() => undefined);
+  return { Component, preload: once, prefetch };
 }
 
 /** Runs `work` when the browser is idle (or soon, where idle callbacks are missing); returns the cancel. */

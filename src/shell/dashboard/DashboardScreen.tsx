@@ -17,7 +17,7 @@ export function DashboardScreen({ screen }: { screen: DashboardScreenConfig }) {
   const toggle = useOwnedHolder(() => new SearchBarToggle());
   const model = useOwnedHolder(() => new SearchModel(index));
   // A tile's gallery should open at once: fetch its code while the user looks.
-  useEffect(() => whenIdle(() => void galleryPage.preload()), []);
+  useEffect(() => whenIdle(galleryPage.prefetch), []);
   return (
     <SearchBarToggleScope.Context.Provider value={toggle}>
       <SearchModelScope.Context.Provider value={model}>

@@ -13,7 +13,7 @@ export const preloadDrawer = content.preload;
  */
 export function DrawerPanel(props: DrawerPanelProps) {
   const [hasOpened, setHasOpened] = useState(false);
-  useEffect(() => whenIdle(() => void content.preload()), []);
+  useEffect(() => whenIdle(content.prefetch), []);
   useEffect(() => {
     if (props.isOpen) setHasOpened(true);
   }, [props.isOpen]);

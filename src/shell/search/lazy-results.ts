@@ -5,6 +5,6 @@ import { loadMatcher } from './search-index';
 export const searchResultsView = lazyWithPreload(() => import('./SearchResultsView'));
 
 export function preloadSearch(): void {
-  void searchResultsView.preload();
-  void loadMatcher();
+  searchResultsView.prefetch();
+  loadMatcher().catch(() => undefined);
 }
