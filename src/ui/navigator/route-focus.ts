@@ -5,7 +5,7 @@
 // (the cell or tile that opened the page that closed), or its heading when that is gone.
 
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { isFocusLost } from '../focus-return';
+import { isFocusLost } from '@/ui/focus-return';
 import type { AppRoute } from './app-route';
 
 /** Spread on a page's heading: focusable by script only, and found by the navigator. */

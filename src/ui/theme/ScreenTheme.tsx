@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { AppTheme } from '@/config/theme/app-theme';
-import { useReducedMotion } from '../reduced-motion';
+import { useReducedMotion } from '@/ui/reduced-motion';
 import { AppThemeContext } from './app-theme-context';
 import { muiThemeFor } from './mui-theme';
 
