@@ -106,6 +106,14 @@ describe('focus on navigation', () => {
     expect(document.activeElement).toBe(button('Details'));
   });
 
+  it('gives the focus back to a pressed control that did not take the focus (iOS)', () => {
+    setUp();
+    button('Elsewhere').focus();
+    fireEvent.click(button('Details'));
+    fireEvent.click(button('Back'));
+    expect(document.activeElement).toBe(button('Details'));
+  });
+
   it('focuses the heading of the page it returns to when the opener is gone', () => {
     setUp();
     tapAndFocus('Details once');

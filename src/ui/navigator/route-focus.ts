@@ -12,6 +12,7 @@ import type { AppRoute } from './app-route';
 export const pageHeadingProps = { tabIndex: -1, 'data-page-heading': '' } as const;
 
 const HEADING_SELECTOR = '[data-page-heading]';
+const CONTROL_SELECTOR = 'button, a[href], input, select, textarea, [tabindex]';
 
 function isFocusableIn(element: HTMLElement, page: HTMLElement): boolean {
   return (
@@ -69,14 +70,22 @@ export function topPageOf(routes: readonly AppRoute[]): AppRoute | undefined {
 export function useRouteFocus(routes: readonly AppRoute[], pages: ReadonlyMap<AppRoute, HTMLElement>): void {
   const [lastFocused] = useState(() => new WeakMap<AppRoute, HTMLElement>());
   useEffect(() => {
-    const onFocusIn = (event: FocusEvent) => {
-      if (!(event.target instanceof HTMLElement)) return;
+    const remember = (control: Element | null) => {
+      if (!(control instanceof HTMLElement)) return;
       for (const [route, page] of pages) {
-        if (page.contains(event.target)) lastFocused.set(route, event.target);
+        if (page.contains(control)) lastFocused.set(route, control);
       }
     };
+    const onFocusIn = (event: FocusEvent) => remember(event.target as Element);
+    // iOS does not focus a tapped button: the press says which control opened the next page
+    // (and an earlier focused text field must not get the focus, and the keyboard, back).
+    const onClick = (event: MouseEvent) => remember((event.target as Element).closest(CONTROL_SELECTOR));
     document.addEventListener('focusin', onFocusIn);
-    return () => document.removeEventListener('focusin', onFocusIn);
+    document.addEventListener('click', onClick, true);
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('click', onClick, true);
+    };
   }, [pages, lastFocused]);
 
   const top = topPageOf(routes);
