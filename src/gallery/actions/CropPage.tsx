@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useStandInPageFocus } from '@/ui/navigator/route-focus';
 import { ViewerAppBar } from '@/gallery/viewer/ViewerAppBar';
 import type { CropController } from './crop-controller';
 import { CropView } from './CropView';
@@ -20,8 +21,10 @@ export default function CropPage({ title, bytes, controller }: Props) {
   const onReady = useCallback(() => setIsReady(true), []);
   const loader = wallpaperLoaderScope.use();
   const onPictureError = useCallback(() => loader.pictureFailed('The crop page could not show the picture'), [loader]);
+  const page = useRef<HTMLDivElement>(null);
+  useStandInPageFocus(page);
   return (
-    <div className="crop-page">
+    <div className="crop-page" ref={page}>
       <ViewerAppBar title={title} leading={<ViewerBackButton />} isFloating={false} />
       <div className="crop-page-body">
         <CropView controller={controller} bytes={bytes} onReady={onReady} onPictureError={onPictureError} />

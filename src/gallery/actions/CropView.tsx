@@ -56,6 +56,8 @@ export function CropView({ controller, bytes, onReady, onPictureError }: Props) 
             style={{ containerStyle: { background: '#ffffff' } }}
             classes={{ cropAreaClassName: 'crop-frame' }}
             mediaProps={{ alt: '', onError: onPictureError }}
+            // The frame takes the focus; its arrow keys move the picture under it.
+            cropperProps={{ role: 'group', 'aria-label': 'Crop frame, moved with the arrow keys' }}
             disableAutomaticStylesInjection
           />
         )}

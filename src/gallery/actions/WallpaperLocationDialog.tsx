@@ -3,6 +3,7 @@ import Lock from '@mui/icons-material/Lock';
 import Smartphone from '@mui/icons-material/Smartphone';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -28,12 +29,14 @@ export function WallpaperLocationDialog({ onChoice }: { onChoice: (location: Wal
       <DialogTitle>{LOCATION_DIALOG_TITLE}</DialogTitle>
       <List sx={{ pt: 0 }}>
         {ENTRIES.map(([location, glyph, label]) => (
-          <ListItemButton key={location} onClick={() => onChoice(location)}>
-            <ListItemIcon>
-              <MaterialIcon codePoint={glyph} />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton onClick={() => onChoice(location)}>
+              <ListItemIcon>
+                <MaterialIcon codePoint={glyph} />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </>

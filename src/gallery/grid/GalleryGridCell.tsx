@@ -30,7 +30,7 @@ export const GalleryGridCell = memo(function GalleryGridCell({
     fireAndForget(permissionGate().runGated(config, () => openViewer(navigator, pictures, index, config)));
   };
   return (
-    <button type="button" className="gallery-cell" aria-label={picture.title} onClick={onTap}>
+    <button type="button" className="gallery-cell picture-focus-ring" aria-label={picture.title} onClick={onTap}>
       <GalleryImageTile
         key={picture.image.assetPath}
         index={index}

@@ -90,7 +90,9 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
                   onTap={toggleBars}
                 />
                 {barsVisible && !isCropping && <ViewerAppBar title={title} onBack={() => navigator.handleBack()} />}
-                {barsVisible && !isCropping && (
+                {/* Kept under the crop page (hidden and inert with the pager), so its
+                    "SET AS WALLPAPER" is there to take the focus back. */}
+                {barsVisible && (
                   <ViewerBottomBar
                     pictures={pictures}
                     currentIndex={currentIndex}

@@ -4,7 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
-import { textStyleCss } from '@/ui/theme/text-style-css';
+import { AppBarTitle } from '@/shell/scaffold/AppBarTitle';
 
 interface Props {
   title: string;
@@ -32,9 +32,7 @@ export function ViewerAppBar({ title, onBack, leading, isFloating = true }: Prop
             <MaterialIcon codePoint={0xe092} />
           </IconButton>
         )}
-        <h1 className="app-bar-title" style={{ marginLeft: 16, ...textStyleCss(titleStyle) }}>
-          {title}
-        </h1>
+        <AppBarTitle style={titleStyle}>{title}</AppBarTitle>
       </Toolbar>
     </AppBar>
   );

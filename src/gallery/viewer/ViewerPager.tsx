@@ -89,7 +89,7 @@ export const ViewerPager = memo(function ViewerPager({
   }, [isActive, pageController]);
 
   return (
-    <div className="viewer-pager" ref={viewportRef} aria-roledescription="carousel" aria-label="Pictures">
+    <div className="viewer-pager" ref={viewportRef} role="region" aria-roledescription="carousel" aria-label="Pictures">
       <div className="viewer-track" style={{ transform: trackTransformFor(startIndex) }}>
         {pictures.map((picture, index) => (
           <div

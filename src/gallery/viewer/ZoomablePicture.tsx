@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
-import { prefersReducedMotion } from '@/ui/hero';
+import { prefersReducedMotion } from '@/ui/reduced-motion';
 import { isPagingAllowed, nextScaleState, scaleStateOf, type ScaleState } from './scale-state';
 import type { ScaleStateController } from './scale-state-controller';
 import { TapSequence, type TapPoint } from './tap-sequence';

@@ -2,10 +2,12 @@ import IconButton from '@mui/material/IconButton';
 import type { DashboardScreenConfig } from '@/config/model';
 import type { AppTheme } from '@/config/theme/app-theme';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
-import { textStyleCss } from '@/ui/theme/text-style-css';
 import { ActionControls } from '../scaffold/ScreenAppBar';
 import type { ActionContext, AppBarAction } from '../scaffold/app-bar-actions';
 import { FloatingSearchBar } from '../search/FloatingSearchBar';
+import { SearchBarToggleScope } from '../search/search-contexts';
+import { useBarCover } from '../search/use-bar-cover';
+import { AppBarTitle } from '../scaffold/AppBarTitle';
 
 interface Props {
   screen: DashboardScreenConfig;
@@ -29,23 +31,22 @@ export function DashboardAppBar({ screen, theme, actions, context, onQuery, onOp
   const iconColor = look?.iconLook?.color?.toCss();
   const actionIconSize = look?.actionsIconLook?.size ?? iconSize;
   const showLeading = screen.navigationStyle !== 'none';
+  const { isCovered, searchButtonRef } = useBarCover(SearchBarToggleScope.use());
   return (
     <header
       className="dashboard-bar"
       data-opaque={isOpaque}
       style={{ background: barColor.toCss(), color: iconColor ?? theme.colorScheme.onPrimary.toCss() }}
     >
-      <div className="dashboard-toolbar">
+      <div className="dashboard-toolbar" inert={isCovered}>
         {showLeading && onOpenDrawer && (
           <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
             <MaterialIcon codePoint={0xe3dc} sx={{ fontSize: iconSize }} />
           </IconButton>
         )}
-        <h1 className="app-bar-title" style={{ marginLeft: 16, ...textStyleCss(look?.titleTextStyle) }}>
-          {screen.title}
-        </h1>
+        <AppBarTitle style={look?.titleTextStyle}>{screen.title}</AppBarTitle>
         <div className="dashboard-actions" style={{ fontSize: actionIconSize }}>
-          <ActionControls actions={actions} context={context} iconSize={actionIconSize} menuColor={theme.colorScheme.background.toCss()} />
+          <ActionControls actions={actions} context={context} iconSize={actionIconSize} menuColor={theme.colorScheme.background.toCss()} searchButtonRef={searchButtonRef} />
         </div>
       </div>
       <FloatingSearchBar onQuery={onQuery} height="56px" />

@@ -34,7 +34,7 @@ export function DashboardTileView({ tile, onTap, isEager }: { tile: DashboardTil
       }}
     >
       <ButtonBase
-        className="dashboard-tile-card"
+        className="dashboard-tile-card picture-focus-ring"
         focusRipple
         onClick={onTap}
         style={{

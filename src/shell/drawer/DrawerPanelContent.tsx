@@ -30,7 +30,10 @@ export default function DrawerPanelContent({ drawer, isOpen, onClose }: DrawerPa
       open={isOpen}
       onClose={onClose}
       disablePortal
-      slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw', background: theme.canvasColor.toCss() } } }}
+      slotProps={{
+        // Named after the app bar's "Open navigation menu" button that opens it.
+        paper: { 'aria-label': 'Navigation menu', sx: { width: 304, maxWidth: '85vw', background: theme.canvasColor.toCss() } },
+      }}
     >
       <ScreenTheme theme={theme}>
         <nav className="drawer" aria-label="Navigation">

@@ -1,19 +1,20 @@
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { Suspense } from 'react';
+import { Suspense, type RefObject } from 'react';
 import { lazyWithPreload } from '@/ui/lazy';
 import type { ScreenConfig } from '@/config/model';
 import type { AppTheme } from '@/config/theme/app-theme';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useNavigator, useRouteScope } from '@/ui/navigator/context';
-import { textStyleCss } from '@/ui/theme/text-style-css';
 import { useOwnedHolder } from '@/ui/use-holder';
 import { FloatingSearchBar } from '../search/FloatingSearchBar';
 import { SearchBarToggle } from '../search/search-bar-toggle';
 import { SearchBarToggleScope } from '../search/search-contexts';
-import { screenActions, splitActions, type ActionContext, type AppBarAction } from './app-bar-actions';
+import { useBarCover } from '../search/use-bar-cover';
+import { SearchAction, screenActions, splitActions, type ActionContext, type AppBarAction } from './app-bar-actions';
 import { barShadowDepth } from './bar-shadow';
+import { AppBarTitle } from './AppBarTitle';
 
 interface Props {
   screen: ScreenConfig;
@@ -33,6 +34,7 @@ export function ScreenAppBar({ screen, theme, onQuery, onOpenDrawer }: Props) {
   const navigator = useNavigator();
   const { route } = useRouteScope();
   const toggle = useOwnedHolder(() => new SearchBarToggle());
+  const { isCovered, searchButtonRef } = useBarCover(toggle);
   const actions = screenActions(screen);
   const context: ActionContext = { navigator, searchToggle: toggle };
   const showLeading = screen.navigationStyle !== 'none';
@@ -48,7 +50,7 @@ export function ScreenAppBar({ screen, theme, onQuery, onOpenDrawer }: Props) {
           elevation={shadow === 0 ? 0 : 4}
           sx={{ background: barColor.toCss(), paddingTop: TOP_INSET, backgroundImage: 'none' }}
         >
-          <Toolbar disableGutters sx={{ minHeight: `${BAR_HEIGHT}px !important`, px: 0.5 }}>
+          <Toolbar disableGutters inert={isCovered} sx={{ minHeight: `${BAR_HEIGHT}px !important`, px: 0.5 }}>
             {showLeading && onOpenDrawer && (
               <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
                 <MaterialIcon codePoint={0xe3dc} />
@@ -59,10 +61,8 @@ export function ScreenAppBar({ screen, theme, onQuery, onOpenDrawer }: Props) {
                 <MaterialIcon codePoint={0xe092} />
               </IconButton>
             )}
-            <h1 className="app-bar-title" style={{ marginLeft: 16, ...textStyleCss(titleStyle) }}>
-              {screen.title}
-            </h1>
-            <ActionControls actions={actions} context={context} />
+            <AppBarTitle style={titleStyle}>{screen.title}</AppBarTitle>
+            <ActionControls actions={actions} context={context} searchButtonRef={searchButtonRef} />
           </Toolbar>
         </AppBar>
         <FloatingSearchBar onQuery={onQuery} height={`calc(${BAR_HEIGHT}px + ${TOP_INSET})`} />
@@ -76,15 +76,18 @@ export interface ActionControlsProps {
   context: ActionContext;
   iconSize?: number;
   menuColor?: string;
+  /** Set to the search action's button: the focus comes back to it when the search bar closes. */
+  searchButtonRef?: RefObject<HTMLButtonElement | null>;
 }
 
-export function ActionControls({ actions, context, iconSize, menuColor }: ActionControlsProps) {
+export function ActionControls({ actions, context, iconSize, menuColor, searchButtonRef }: ActionControlsProps) {
   const { icons, overflow } = splitActions(actions);
   return (
     <>
       {icons.map((action) => (
         <IconButton
           key={action.id}
+          ref={action.id === SearchAction.id ? searchButtonRef : undefined}
           color="inherit"
           aria-label={action.tooltip ?? action.menuLabel}
           title={action.tooltip ?? undefined}

@@ -1,9 +1,10 @@
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppRoute } from './app-route';
 import { NavigatorContext, RouteContext, type RouteScope } from './context';
 import type { NavigatorController } from './navigator-controller';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { PopupLayer } from './PopupLayer';
+import { topPageOf, useRouteFocus } from './route-focus';
 
 interface Props {
   controller: NavigatorController;
@@ -17,10 +18,9 @@ interface Props {
  */
 export function Navigator({ controller, onRouteError, errorFallback }: Props) {
   const routes = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-  let topPage = 0;
-  routes.forEach((route, i) => {
-    if (route.kind === 'page') topPage = i;
-  });
+  const [pages] = useState(() => new Map<AppRoute, HTMLElement>());
+  useRouteFocus(routes, pages);
+  const topPage = Math.max(0, routes.indexOf(topPageOf(routes)!));
   return (
     <NavigatorContext.Provider value={controller}>
       {routes.map((route, i) => (
@@ -29,6 +29,7 @@ export function Navigator({ controller, onRouteError, errorFallback }: Props) {
           route={route}
           isTop={i === routes.length - 1}
           isVisible={i >= topPage}
+          pages={pages}
           onRouteError={onRouteError}
           errorFallback={errorFallback}
         />
@@ -41,11 +42,20 @@ interface RouteViewProps {
   route: AppRoute;
   isTop: boolean;
   isVisible: boolean;
+  /** Where the page's element is registered while it is mounted. */
+  pages: Map<AppRoute, HTMLElement>;
   onRouteError: Props['onRouteError'];
   errorFallback: Props['errorFallback'];
 }
 
-function RouteView({ route, isTop, isVisible, onRouteError, errorFallback }: RouteViewProps) {
+function RouteView({ route, isTop, isVisible, pages, onRouteError, errorFallback }: RouteViewProps) {
+  const pageRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element) pages.set(route, element);
+      else pages.delete(route);
+    },
+    [pages, route],
+  );
   const scope = useMemo<RouteScope>(() => ({ route, isTop, isVisible }), [route, isTop, isVisible]);
   // The page's element is built once per route; rebuilding it would remount nothing
   // but would re-run the builder's look-ups on every stack change.
@@ -62,6 +72,7 @@ function RouteView({ route, isTop, isVisible, onRouteError, errorFallback }: Rou
   }
   return (
     <div
+      ref={pageRef}
       className="route-page"
       data-route={route.name ?? undefined}
       inert={!isTop}

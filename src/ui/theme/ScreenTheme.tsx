@@ -1,14 +1,16 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { AppTheme } from '@/config/theme/app-theme';
+import { useReducedMotion } from '@/ui/reduced-motion';
 import { AppThemeContext } from './app-theme-context';
 import { muiThemeFor } from './mui-theme';
 
 /** Puts a screen under its theme: the record for our views, the adapted one for MUI. */
 export function ScreenTheme({ theme, children }: { theme: AppTheme; children: ReactNode }) {
+  const isMotionReduced = useReducedMotion();
   return (
     <AppThemeContext.Provider value={theme}>
-      <ThemeProvider theme={muiThemeFor(theme)}>{children}</ThemeProvider>
+      <ThemeProvider theme={muiThemeFor(theme, isMotionReduced)}>{children}</ThemeProvider>
     </AppThemeContext.Provider>
   );
 }

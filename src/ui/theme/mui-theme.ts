@@ -1,4 +1,4 @@
-import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions, type TypographyVariantsOptions } from '@mui/material/styles';
 import type { AppTheme } from '@/config/theme/app-theme';
 import type { TextThemeSlot } from '@/config/theme/text-theme';
 import { fontStack, textStyleCss } from './text-style-css';
@@ -20,15 +20,25 @@ const VARIANTS: Partial<Record<TextThemeSlot, keyof TypographyVariantsOptions>> 
   labelSmall: 'overline',
 };
 
+/** Every MUI transition (the drawer's slide, dialog and backdrop fades, menu growth) made instant. */
+const NO_MOTION: ThemeOptions['transitions'] = {
+  create: () => 'none',
+  getAutoHeightDuration: () => 0,
+  duration: { shortest: 0, shorter: 0, short: 0, standard: 0, complex: 0, enteringScreen: 0, leavingScreen: 0 },
+};
+
 const cache = new WeakMap<AppTheme, Theme>();
+const stillCache = new WeakMap<AppTheme, Theme>();
 
 /**
  * Adapts one of the app's theme records to MUI. The record stays the truth:
  * views read it directly where an exact value matters; MUI components get
- * the nearest equivalent.
+ * the nearest equivalent. With `isMotionReduced` (the user's system setting)
+ * nothing slides or fades.
  */
-export function muiThemeFor(theme: AppTheme): Theme {
-  const cached = cache.get(theme);
+export function muiThemeFor(theme: AppTheme, isMotionReduced = false): Theme {
+  const themes = isMotionReduced ? stillCache : cache;
+  const cached = themes.get(theme);
   if (cached) return cached;
   const scheme = theme.colorScheme;
   const typography: TypographyVariantsOptions = { fontFamily: fontStack('Roboto') };
@@ -51,11 +61,15 @@ export function muiThemeFor(theme: AppTheme): Theme {
     },
     typography,
     shape: { borderRadius: 4 },
+    ...(isMotionReduced && { transitions: NO_MOTION }),
     components: {
       MuiButtonBase: { defaultProps: { disableRipple: false } },
+      // Touch targets of at least 48 × 48, as on the phones' own controls.
       MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+      MuiButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+      MuiListItemButton: { styleOverrides: { root: { minHeight: 48 } } },
     },
   });
-  cache.set(theme, made);
+  themes.set(theme, made);
   return made;
 }
