@@ -3,6 +3,9 @@
 // outside any inert (covered) route is the live one. Without the API, or when the user asks
 // for reduced motion, the page simply changes at once.
 import './hero.css';
+import { prefersReducedMotion } from './reduced-motion';
+
+export { prefersReducedMotion };
 
 export const HERO_TAG_ATTRIBUTE = 'data-hero-tag';
 
@@ -23,11 +26,6 @@ type ViewTransitionDocument = Document & {
     readonly updateCallbackDone: Promise<void>;
   };
 };
-
-/** Whether the user asked the system for less motion. */
-export function prefersReducedMotion(win: Window = window): boolean {
-  return win.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-}
 
 /** Whether hero flights animate here: the API exists and motion is welcome. */
 export function canAnimateHeroes(doc: Document = document): boolean {

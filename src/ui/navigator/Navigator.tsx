@@ -1,9 +1,8 @@
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import type { AppRoute } from './app-route';
-import { NavigatorContext, RouteContext, type RouteScope } from './context';
+import { NavigatorContext } from './context';
 import type { NavigatorController } from './navigator-controller';
-import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { PopupLayer } from './PopupLayer';
+import { RouteView } from './RouteView';
 
 interface Props {
   controller: NavigatorController;
@@ -11,12 +10,25 @@ interface Props {
   errorFallback: (retry: () => void) => ReactNode;
 }
 
+/** The lowest route drawn: the top page, or further down while the pages above are still coming in. */
+function firstVisibleIndex(routes: readonly AppRoute[], controller: NavigatorController): number {
+  let first = 0;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i].kind !== 'page') continue;
+    first = i;
+    if (!controller.isEntering(routes[i])) break;
+  }
+  return first;
+}
+
 /**
  * Renders the whole stack. Pages below the top page stay mounted (state and
  * scroll survive) but are hidden and inert; popups show over the page below.
+ * A page still coming in takes no taps, and the page below shows until it has.
  */
 export function Navigator({ controller, onRouteError, errorFallback }: Props) {
   const routes = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const firstVisible = firstVisibleIndex(routes, controller);
   let topPage = 0;
   routes.forEach((route, i) => {
     if (route.kind === 'page') topPage = i;
@@ -28,47 +40,14 @@ export function Navigator({ controller, onRouteError, errorFallback }: Props) {
           key={route.id}
           route={route}
           isTop={i === routes.length - 1}
-          isVisible={i >= topPage}
+          isVisible={i >= firstVisible}
+          isCovered={i < topPage}
+          isEntering={controller.isEntering(route)}
+          onEntered={() => controller.finishEntrance(route)}
           onRouteError={onRouteError}
           errorFallback={errorFallback}
         />
       ))}
     </NavigatorContext.Provider>
-  );
-}
-
-interface RouteViewProps {
-  route: AppRoute;
-  isTop: boolean;
-  isVisible: boolean;
-  onRouteError: Props['onRouteError'];
-  errorFallback: Props['errorFallback'];
-}
-
-function RouteView({ route, isTop, isVisible, onRouteError, errorFallback }: RouteViewProps) {
-  const scope = useMemo<RouteScope>(() => ({ route, isTop, isVisible }), [route, isTop, isVisible]);
-  // The page's element is built once per route; rebuilding it would remount nothing
-  // but would re-run the builder's look-ups on every stack change.
-  const content = useMemo(() => route.build(), [route]);
-  const body = (
-    <RouteContext.Provider value={scope}>
-      <RouteErrorBoundary onError={onRouteError} fallback={errorFallback}>
-        {content}
-      </RouteErrorBoundary>
-    </RouteContext.Provider>
-  );
-  if (route.kind === 'popup') {
-    return <PopupLayer>{body}</PopupLayer>;
-  }
-  return (
-    <div
-      className="route-page"
-      data-route={route.name ?? undefined}
-      inert={!isTop}
-      aria-hidden={isVisible ? undefined : true}
-      style={{ visibility: isVisible ? 'visible' : 'hidden' }}
-    >
-      {body}
-    </div>
   );
 }
