@@ -2,8 +2,9 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { GalleryPage } from './pages/gallery-page';
-import { PictureActions } from './pages/picture-actions';
+import { AdsPage } from './pages/ads-page';
+import { openViewerOn } from './pages/picture-actions';
+import { IPHONE_LANDSCAPE, IPHONE_PORTRAIT_INSETS, emulateSafeArea, type SafeAreaInsets } from './pages/safe-area';
 
 const data = JSON.parse(readFileSync(new URL('../src/config/generated/data.json', import.meta.url), 'utf8')) as {
   galleries: { id: string; pictures: { number: number; file: string }[] }[];
@@ -16,16 +17,6 @@ const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex
 /** Only the full-size picture goes missing; the grid keeps its copy. */
 async function withoutPicture(page: Page, number: number) {
   await page.route(`**/photogallery_${SECOND.id}/${fileOf(number)}`, (route) => route.fulfill({ status: 404, body: '' }));
-}
-
-async function openViewerOn(page: Page, openApp: () => Promise<void>, title: string): Promise<PictureActions> {
-  await openApp();
-  const gallery = new GalleryPage(page);
-  await gallery.openFromDashboard(2);
-  await gallery.cell(title).click();
-  const viewer = new PictureActions(page);
-  await viewer.waitForOpen(title);
-  return viewer;
 }
 
 test.describe('sharing a picture', () => {
@@ -75,6 +66,45 @@ test.describe('sharing a picture', () => {
   });
 });
 
+const NO_INSETS: SafeAreaInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+test.describe("an action's snack bar over the viewer's banner", () => {
+  const cases: { name: string; viewport?: { width: number; height: number }; insets: SafeAreaInsets }[] = [
+    { name: 'upright, without insets', insets: NO_INSETS },
+    { name: 'upright, over the home indicator', insets: IPHONE_PORTRAIT_INSETS },
+    { name: 'held sideways, beside the notch', viewport: IPHONE_LANDSCAPE.viewport, insets: IPHONE_LANDSCAPE.insets },
+  ];
+  for (const { name, viewport, insets } of cases) {
+    test(`sits 16 px above the banner's strip, ${name}`, async ({ page, openApp }) => {
+      if (viewport) await page.setViewportSize(viewport);
+      await emulateSafeArea(page, insets);
+      await withoutPicture(page, 38);
+      const viewer = await openViewerOn(page, () => openApp(), 'Image (38)');
+      const banner = new AdsPage(page).banners();
+      await expect(banner).toHaveCount(1);
+      await viewer.shareButton().click();
+      const snackBar = viewer.snackBar('There was an error.');
+      await expect(snackBar).toBeVisible();
+
+      const size = page.viewportSize()!;
+      const strip = (await page.locator('.image-viewer-bottom').boundingBox())!;
+      const ad = (await banner.boundingBox())!;
+      const bottomOf = async () => {
+        const box = (await snackBar.boundingBox())!;
+        return box.y + box.height;
+      };
+      // The bar grows into its place.
+      await expect.poll(bottomOf).toBeCloseTo(strip.y - 16, 0);
+      const bar = (await snackBar.boundingBox())!;
+      expect(bar.y + bar.height).toBeLessThan(ad.y);
+      expect(bar.x).toBeGreaterThanOrEqual(insets.left);
+      expect(bar.x + bar.width).toBeLessThanOrEqual(size.width - insets.right);
+      // The banner itself stays above the home indicator.
+      expect(ad.y + ad.height).toBeLessThanOrEqual(size.height - insets.bottom);
+    });
+  }
+});
+
 test.describe('setting a wallpaper', () => {
   test('iOS offers no wallpaper action', async ({ page, openApp }, testInfo) => {
     test.skip(testInfo.project.name !== 'ios', 'the iOS profile');
@@ -94,7 +124,7 @@ test.describe('setting a wallpaper', () => {
       await viewer.wallpaperButton().click();
 
       await expect(viewer.cropButton()).toBeEnabled();
-      const aspect = await viewer.viewportAspect();
+      const aspect = await viewer.uprightAspect();
       const frame = (await viewer.cropFrame().boundingBox())!;
       expect(frame.width / frame.height).toBeCloseTo(aspect, 2);
       await expect(viewer.heading('Image (38)')).toBeVisible();
