@@ -152,6 +152,25 @@ test.describe('setting a wallpaper', () => {
       await expect(viewer.pictureTitle()).toHaveText('Image (38)');
     });
 
+    test('held sideways, the crop is still upright: a wallpaper of the phone\'s portrait shape', async ({ page, openApp }) => {
+      await page.setViewportSize({ width: 839, height: 412 });
+      const viewer = await openViewerOn(page, () => openApp(), 'Image (38)');
+      await viewer.wallpaperButton().click();
+      await expect(viewer.cropButton()).toBeEnabled();
+      const aspect = await viewer.uprightAspect();
+      expect(aspect).toBeCloseTo(412 / 839, 5);
+      const frame = (await viewer.cropFrame().boundingBox())!;
+      expect(frame.width).toBeLessThan(frame.height);
+      expect(frame.width / frame.height).toBeCloseTo(aspect, 1);
+
+      await viewer.cropButton().click();
+      await viewer.location('Home screen').click();
+      await expect(viewer.snackBar('Wallpaper set')).toBeVisible();
+      const { home } = await viewer.deviceWallpapers();
+      expect(home!.height).toBe(1920);
+      expect(Math.abs(home!.width / home!.height - aspect)).toBeLessThan(1 / 1920 + 1e-3);
+    });
+
     test('a picture missing from the build ends in its message, with no spinner left', async ({ page, openApp }) => {
       await withoutPicture(page, 36);
       const viewer = await openViewerOn(page, () => openApp(), 'Image (36)');

@@ -13,7 +13,7 @@ interface Props {
   onReady: () => void;
 }
 
-/** The crop page's body: the picture under a frame of the screen's proportions. */
+/** The crop page's body: the picture under a frame of the upright screen's proportions. */
 export function CropView({ controller, bytes, onReady }: Props) {
   const screen = useScreenSize();
   const [address, setAddress] = useState<string | null>(null);
