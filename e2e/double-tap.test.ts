@@ -39,9 +39,9 @@ test.describe('a double tap', () => {
         await openApp();
         return dashboard.tile('Gallery 2');
       });
-      expect(clicks[0].route).toMatch(/^\/dashboard_/);
-      // The gallery was still coming in: the second tap reached no page.
-      expect(clicks[1].route).toBeNull();
+      expect(clicks[0].takenBy).toMatch(/^\/dashboard_/);
+      // The gallery was still coming in when the finger came down: no page took the tap.
+      expect(clicks[1].takenBy).toBeNull();
 
       await expect(dashboard.screenTitle()).toHaveText('Gallery 2');
       await dashboard.pageInPlace();

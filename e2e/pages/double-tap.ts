@@ -5,10 +5,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 export interface PageClick {
-  /** The page's time of the click, in ms. */
+  /** When the finger was lifted, on the page's clock, in ms. */
   time: number;
-  /** The route of the page the tap reached ("unnamed" for the viewer), or null for none. */
-  route: string | null;
+  /** The route of the page the tap took (null for none): under the finger, and let through. */
+  takenBy: string | null;
 }
 
 /** Where a tap lands: the middle of the element. */
@@ -25,15 +25,24 @@ export async function middleOf(locator: Locator): Promise<{ x: number; y: number
 export async function doubleTap(page: Page, point: { x: number; y: number }, gapMs: number): Promise<PageClick[]> {
   await page.evaluate(() => {
     const clicks: PageClick[] = [];
+    const seen = new WeakMap<Event, { click: PageClick; route: string | null }>();
     Object.assign(window, { recordedClicks: clicks });
+    // First on the way down: every click arrives here, whatever the page then does with it.
     window.addEventListener(
       'click',
       (event) => {
-        const target = event.target instanceof Element ? event.target.closest('.route-page') : null;
-        clicks.push({ time: event.timeStamp, route: target ? (target.getAttribute('data-route') ?? 'unnamed') : null });
+        const click: PageClick = { time: event.timeStamp, takenBy: null };
+        const page = event.target instanceof Element ? event.target.closest('.route-page') : null;
+        seen.set(event, { click, route: page ? (page.getAttribute('data-route') ?? 'unnamed') : null });
+        clicks.push(click);
       },
       { capture: true },
     );
+    // Last on the way up: only a click the page let through gets back here.
+    window.addEventListener('click', (event) => {
+      const arrival = seen.get(event);
+      if (arrival) arrival.click.takenBy = arrival.route;
+    });
   });
   const cdp = await page.context().newCDPSession(page);
   const tap = () =>
@@ -42,6 +51,7 @@ export async function doubleTap(page: Page, point: { x: number; y: number }, gap
       cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
     ]);
   const firstTap = tap();
+  // The time between the taps is what the caller tests, not a wait for the page.
   await new Promise((resolve) => setTimeout(resolve, gapMs));
   await Promise.all([firstTap, tap()]);
   await page.waitForFunction(() => (window as unknown as { recordedClicks: PageClick[] }).recordedClicks.length >= 2);
