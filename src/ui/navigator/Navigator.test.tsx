@@ -63,7 +63,7 @@ function renderStack(onOpen: () => void = () => undefined) {
 }
 
 describe('Navigator', () => {
-  it('draws the page below under a page that comes in, which takes no taps until it is in', async () => {
+  it('keeps the page below drawn, inert and unread, under a page that comes in, until it is in', async () => {
     const { navigator, pageOf } = renderStack();
     expect(animations).toHaveLength(0);
     act(() => void navigator.pushNamed('/gallery'));
