@@ -3,8 +3,9 @@ import { readFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
 import { ASSET_READ_TIMEOUT_MS } from '../src/platform/asset-reader/types';
 import { expect, test } from './fixtures';
-import { GalleryPage } from './pages/gallery-page';
-import { PictureActions } from './pages/picture-actions';
+import { AdsPage } from './pages/ads-page';
+import { openViewerOn } from './pages/picture-actions';
+import { IPHONE_LANDSCAPE, IPHONE_PORTRAIT_INSETS, emulateSafeArea, type SafeAreaInsets } from './pages/safe-area';
 
 const data = JSON.parse(readFileSync(new URL('../src/config/generated/data.json', import.meta.url), 'utf8')) as {
   galleries: { id: string; pictures: { number: number; file: string }[] }[];
@@ -26,16 +27,6 @@ const BROKEN_ANSWERS: [string, (route: Route) => Promise<void>][] = [
   ['is a page served as a JPEG', (route) => route.fulfill({ contentType: 'image/jpeg', body: '<!doctype html><title>Not here</title>' })],
   ['is cut short', (route) => route.fulfill({ contentType: 'image/jpeg', body: bytesOf(36).subarray(0, bytesOf(36).length >> 1) })],
 ];
-
-async function openViewerOn(page: Page, openApp: () => Promise<void>, title: string): Promise<PictureActions> {
-  await openApp();
-  const gallery = new GalleryPage(page);
-  await gallery.openFromDashboard(2);
-  await gallery.cell(title).click();
-  const viewer = new PictureActions(page);
-  await viewer.waitForOpen(title);
-  return viewer;
-}
 
 test.describe('sharing a picture', () => {
   test('the share sheet receives one file named as the picture, with its bytes; then "Sharing" closes', async ({ page, openApp }, testInfo) => {
@@ -126,6 +117,45 @@ test.describe('sharing a picture', () => {
   });
 });
 
+const NO_INSETS: SafeAreaInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+test.describe("an action's snack bar over the viewer's banner", () => {
+  const cases: { name: string; viewport?: { width: number; height: number }; insets: SafeAreaInsets }[] = [
+    { name: 'upright, without insets', insets: NO_INSETS },
+    { name: 'upright, over the home indicator', insets: IPHONE_PORTRAIT_INSETS },
+    { name: 'held sideways, beside the notch', viewport: IPHONE_LANDSCAPE.viewport, insets: IPHONE_LANDSCAPE.insets },
+  ];
+  for (const { name, viewport, insets } of cases) {
+    test(`sits 16 px above the banner's strip, ${name}`, async ({ page, openApp }) => {
+      if (viewport) await page.setViewportSize(viewport);
+      await emulateSafeArea(page, insets);
+      await withBrokenPicture(page, 38, BROKEN_ANSWERS[0][1]);
+      const viewer = await openViewerOn(page, () => openApp(), 'Image (38)');
+      const banner = new AdsPage(page).banners();
+      await expect(banner).toHaveCount(1);
+      await viewer.shareButton().click();
+      const snackBar = viewer.snackBar('There was an error.');
+      await expect(snackBar).toBeVisible();
+
+      const size = page.viewportSize()!;
+      const strip = (await page.locator('.image-viewer-bottom').boundingBox())!;
+      const ad = (await banner.boundingBox())!;
+      const bottomOf = async () => {
+        const box = (await snackBar.boundingBox())!;
+        return box.y + box.height;
+      };
+      // The bar grows into its place.
+      await expect.poll(bottomOf).toBeCloseTo(strip.y - 16, 0);
+      const bar = (await snackBar.boundingBox())!;
+      expect(bar.y + bar.height).toBeLessThan(ad.y);
+      expect(bar.x).toBeGreaterThanOrEqual(insets.left);
+      expect(bar.x + bar.width).toBeLessThanOrEqual(size.width - insets.right);
+      // The banner itself stays above the home indicator.
+      expect(ad.y + ad.height).toBeLessThanOrEqual(size.height - insets.bottom);
+    });
+  }
+});
+
 test.describe('setting a wallpaper', () => {
   test('iOS offers no wallpaper action', async ({ page, openApp }, testInfo) => {
     test.skip(testInfo.project.name !== 'ios', 'the iOS profile');
@@ -145,7 +175,7 @@ test.describe('setting a wallpaper', () => {
       await viewer.wallpaperButton().click();
 
       await expect(viewer.cropButton()).toBeEnabled();
-      const aspect = await viewer.viewportAspect();
+      const aspect = await viewer.uprightAspect();
       const frame = (await viewer.cropFrame().boundingBox())!;
       expect(frame.width / frame.height).toBeCloseTo(aspect, 2);
       await expect(viewer.heading('Image (38)')).toBeVisible();
@@ -200,5 +230,25 @@ test.describe('setting a wallpaper', () => {
         await expect(viewer.cropButton()).toBeEnabled();
       });
     }
+
+    test('held sideways, the crop is still upright: a wallpaper of the phone\'s portrait shape', async ({ page, openApp }) => {
+      await page.setViewportSize({ width: 839, height: 412 });
+      const viewer = await openViewerOn(page, () => openApp(), 'Image (38)');
+      await viewer.wallpaperButton().click();
+      await expect(viewer.cropButton()).toBeEnabled();
+      const aspect = await viewer.uprightAspect();
+      expect(aspect).toBeCloseTo(412 / 839, 5);
+      const frame = (await viewer.cropFrame().boundingBox())!;
+      expect(frame.width).toBeLessThan(frame.height);
+      expect(frame.width / frame.height).toBeCloseTo(aspect, 1);
+
+      await viewer.cropButton().click();
+      await viewer.location('Home screen').click();
+      await expect(viewer.snackBar('Wallpaper set')).toBeVisible();
+      const { home } = await viewer.deviceWallpapers();
+      expect(home!.height).toBe(1920);
+      expect(Math.abs(home!.width / home!.height - aspect)).toBeLessThan(1 / 1920 + 1e-3);
+    });
+
   });
 });

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { AdsPage } from './pages/ads-page';
 import { DashboardPage } from './pages/dashboard-page';
 import { SearchBar } from './pages/search-bar';
-import { emulateSafeAreaInsets, portraitInsetsFor, readSafeAreaInsets } from './safe-area';
+import { emulateSafeArea, portraitInsetsFor, readSafeAreaInsets } from './pages/safe-area';
 
 interface Box {
   x: number;
@@ -14,7 +14,7 @@ interface Box {
 
 // Each phone reports its status bar and home indicator: the bar and the body must make room for them.
 test.beforeEach(async ({ page }, testInfo) => {
-  await emulateSafeAreaInsets(page, portraitInsetsFor(testInfo.project.name));
+  await emulateSafeArea(page, portraitInsetsFor(testInfo.project.name));
 });
 
 async function boxOf(locator: { boundingBox(): Promise<Box | null> }): Promise<Box> {

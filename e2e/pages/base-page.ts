@@ -26,6 +26,14 @@ export class BasePage {
     return this.page.getByText(text);
   }
 
+  /**
+   * Waits until no page is still coming in: until then a page takes no taps, and its boxes
+   * are mid-transition.
+   */
+  async pageInPlace(): Promise<void> {
+    await this.page.locator('.route-page[data-entering]').waitFor({ state: 'detached' });
+  }
+
   /** The browser's back button. */
   async back(): Promise<void> {
     await this.page.goBack();

@@ -15,6 +15,7 @@ export class GalleryPage extends BasePage {
   async openFromDashboard(n: number): Promise<void> {
     await this.button(`Gallery ${n}`).click();
     await this.cells().first().waitFor();
+    await this.pageInPlace();
   }
 
   /** The grid's cells that are built now (the grid builds those near the view). */

@@ -2,7 +2,8 @@
 // crop page and location dialog; plus what the browser's stand-in share sheet and device
 // recorded for the tab.
 
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { GalleryPage } from './gallery-page';
 import { ViewerPage } from './viewer-page';
 
 export interface SharedFile {
@@ -97,7 +98,21 @@ export class PictureActions extends ViewerPage {
     return this.page.evaluate(() => JSON.parse(sessionStorage.getItem('simulatedDevice.wallpapers') ?? '{"home":null,"lock":null,"calls":[]}'));
   }
 
-  async viewportAspect(): Promise<number> {
-    return this.page.evaluate(() => window.innerWidth / window.innerHeight);
+  /** The screen's aspect held upright: its short side ÷ its long side. */
+  async uprightAspect(): Promise<number> {
+    return this.page.evaluate(
+      () => Math.min(window.innerWidth, window.innerHeight) / Math.max(window.innerWidth, window.innerHeight),
+    );
   }
+}
+
+/** Opens the app, the second gallery from the dashboard and the viewer on the picture `title`. */
+export async function openViewerOn(page: Page, openApp: () => Promise<void>, title: string): Promise<PictureActions> {
+  await openApp();
+  const gallery = new GalleryPage(page);
+  await gallery.openFromDashboard(2);
+  await gallery.cell(title).click();
+  const viewer = new PictureActions(page);
+  await viewer.waitForOpen(title);
+  return viewer;
 }

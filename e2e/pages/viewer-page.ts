@@ -19,6 +19,8 @@ export class ViewerPage extends BasePage {
     await this.page.waitForFunction(
       () => ![...document.querySelectorAll<HTMLElement>('[data-hero-tag]')].some((e) => e.style.viewTransitionName),
     );
+    // Without a flight (reduced motion) the viewer comes in as any page does.
+    await this.pageInPlace();
   }
 
   /** The full-size picture with this title, once it has been decoded and shown. */

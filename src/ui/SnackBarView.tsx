@@ -2,11 +2,14 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useRef } from 'react';
+import { snackBarAnchors, snackBarBottom, useStripHeight } from './snack-bar-anchor';
 import { snackBars, type ShownSnackBar } from './snack-bars';
+import { useHolderState } from './use-holder';
 
-/** The snack bar on screen at the bottom; swipe it down to dismiss it. */
+/** The snack bar on screen at the bottom, above the page's banner; swipe it down to dismiss it. */
 export default function SnackBarView({ bar }: { bar: ShownSnackBar }) {
   const startY = useRef<number | null>(null);
+  const stripHeight = useStripHeight(useHolderState(snackBarAnchors));
   return (
     <Snackbar
       key={bar.id}
@@ -16,7 +19,8 @@ export default function SnackBarView({ bar }: { bar: ShownSnackBar }) {
         if (reason === 'timeout') snackBars.dismiss('timeout', bar.id);
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: 'calc(16px + env(safe-area-inset-bottom))' }}
+      // Inline, so no breakpoint of the component's own styles moves it back down.
+      style={{ bottom: snackBarBottom(stripHeight) }}
     >
       <SnackbarContent
         role="status"

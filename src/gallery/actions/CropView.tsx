@@ -15,7 +15,7 @@ interface Props {
   onPictureError: () => void;
 }
 
-/** The crop page's body: the picture under a frame of the screen's proportions. */
+/** The crop page's body: the picture under a frame of the upright screen's proportions. */
 export function CropView({ controller, bytes, onReady, onPictureError }: Props) {
   const screen = useScreenSize();
   const [address, setAddress] = useState<string | null>(null);

@@ -3,13 +3,15 @@ import { cropAspectRatio, pixelCropRect } from './crop-math';
 
 describe('cropAspectRatio', () => {
   it.each([
-    [400, 800, 0.5],
-    [412, 915, 412 / 915],
-    [800, 400, 2],
-    [400, 0, Infinity],
-    [0, 0, 0],
-    [-1, 0, 0],
-  ])('%d × %d gives %d', (width, height, ratio) => {
+    ['a portrait screen', 400, 800, 0.5],
+    ['the same screen held sideways', 800, 400, 0.5],
+    ['a Pixel 7 upright', 412, 915, 412 / 915],
+    ['a Pixel 7 sideways', 915, 412, 412 / 915],
+    ['a square screen', 600, 600, 1],
+    ['a screen of no height', 400, 0, 0],
+    ['a screen of no size', 0, 0, 0],
+    ['a negative side', -1, 400, 0],
+  ])('gives %s %d × %d the ratio %d', (_, width, height, ratio) => {
     expect(cropAspectRatio(width, height)).toBe(ratio);
   });
 });

@@ -6,10 +6,16 @@ export interface PixelRect {
   readonly height: number;
 }
 
-/** The crop frame's aspect ratio for a screen: width ÷ height (height 0: infinite for a positive width, else 0). */
+/**
+ * The crop frame's aspect ratio for a screen: its short side ÷ its long side, however the
+ * phone is held. A wallpaper fills the home screen upright, so a crop made with the phone
+ * sideways must still be portrait-shaped. A screen without size gives 0.
+ */
 export function cropAspectRatio(width: number, height: number): number {
-  if (height === 0) return width > 0 ? Infinity : 0;
-  return width / height;
+  const short = Math.min(width, height);
+  const long = Math.max(width, height);
+  if (!(short > 0) || !Number.isFinite(long)) return 0;
+  return short / long;
 }
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);

@@ -8,6 +8,7 @@ import { wallpaperLoaderScope, wallpaperSetterScope } from '@/gallery/actions/wa
 import { useAppConfig } from '@/shell/root/app-config-context';
 import { useNavigator, useRouteScope } from '@/ui/navigator/context';
 import { useLocalHistoryEntry } from '@/ui/navigator/hooks';
+import { useSnackBarAnchor } from '@/ui/snack-bar-anchor';
 import { ScreenTheme } from '@/ui/theme/ScreenTheme';
 import { useHolderState } from '@/ui/use-holder';
 import { clampPage } from './page-math';
@@ -48,6 +49,7 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
   const wallpaperState = useHolderState(loader);
   const isCropping = wallpaperState instanceof WallpaperBytesLoaded;
   const CropPage = useCropPage(isCropping);
+  const bottomStrip = useSnackBarAnchor();
   // Back on the crop page returns to the pager, as its own back button does.
   useLocalHistoryEntry(isCropping, () => loader.backToPager());
 
@@ -104,7 +106,7 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
               {(wallpaperState instanceof WallpaperLoading || (isCropping && !CropPage)) && <ViewerProgress />}
               {isCropping && CropPage && <CropPage title={title} bytes={wallpaperState.bytes} controller={cropController} />}
             </div>
-            <div className="image-viewer-bottom">
+            <div className="image-viewer-bottom" ref={bottomStrip}>
               <BannerAdBlock screen={config} />
             </div>
           </div>

@@ -24,7 +24,14 @@ export function ViewerAppBar({ title, onBack, leading, isFloating = true }: Prop
     <AppBar
       position={isFloating ? 'absolute' : 'static'}
       elevation={4}
-      sx={{ background: barColor.toCss(), paddingTop: 'env(safe-area-inset-top, 0px)', backgroundImage: 'none' }}
+      sx={{
+        background: barColor.toCss(),
+        // The bar's colour runs under the status bar and the notch; its controls stay clear of both.
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingLeft: 'env(safe-area-inset-left, 0px)',
+        paddingRight: 'env(safe-area-inset-right, 0px)',
+        backgroundImage: 'none',
+      }}
     >
       <Toolbar disableGutters sx={{ minHeight: '56px !important', px: 0.5 }}>
         {leading ?? (

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import type { GalleryPicture, GalleryScreenConfig } from '@/config/model';
-import { flyHero } from '@/ui/hero';
+import { canAnimateHeroes, flyHero } from '@/ui/hero';
+import { AppRoute } from '@/ui/navigator/app-route';
 import type { NavigatorController } from '@/ui/navigator/navigator-controller';
 import { fireAndForget } from '@/ui/uncaught';
 import { clampPage } from './page-math';
@@ -62,13 +63,21 @@ export function openViewer(
   const index = clampPage(startIndex, pictures.length);
   const open = async () => {
     const [{ ImageViewerPage }] = await Promise.all([loadViewer(), warmPlaceholder(pictures[index])]);
-    await flyHero({
-      tag: String(index),
-      update: () =>
-        flushSync(() => {
-          void navigator.pushPage(() => createElement(ImageViewerPage, { pictures, startIndex: index, config }));
-        }),
+    // The flight is the viewer's entrance; without one the viewer comes in as any page does.
+    const route = new AppRoute(() => createElement(ImageViewerPage, { pictures, startIndex: index, config }), {
+      entrance: canAnimateHeroes() ? 'flight' : 'transition',
     });
+    try {
+      await flyHero({
+        tag: String(index),
+        update: () =>
+          flushSync(() => {
+            void navigator.push(route);
+          }),
+      });
+    } finally {
+      if (route.entrance === 'flight') navigator.finishEntrance(route);
+    }
   };
   fireAndForget(
     open().finally(() => {

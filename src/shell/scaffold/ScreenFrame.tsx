@@ -4,6 +4,7 @@ import type { AppTheme } from '@/config/theme/app-theme';
 import { BannerAdBlock } from '@/ads/BannerAdBlock';
 import { useAfterEveryFrame } from '@/ui/after-frame';
 import { useNavigator } from '@/ui/navigator/context';
+import { useSnackBarAnchor } from '@/ui/snack-bar-anchor';
 import { ScreenTheme } from '@/ui/theme/ScreenTheme';
 import { DrawerPanel } from '../drawer/DrawerPanel';
 import { ratePromptCoordinator } from '../rate/rate-prompt-coordinator';
@@ -29,12 +30,13 @@ export function ScreenFrame({ screen, children }: Props) {
   const theme = screen.theme ?? config.theme;
   const drawer = useDrawer();
   const hasDrawer = screen.navigationStyle === 'drawer';
+  const bottomStrip = useSnackBarAnchor();
   return (
     <ScreenTheme theme={theme}>
       <ScreenBackground color={theme.backgroundColor} picture={screen.backgroundImage}>
         <div className="scaffold">
           {children({ theme, openDrawer: hasDrawer ? drawer.open : null })}
-          <div className="scaffold-bottom">
+          <div className="scaffold-bottom" ref={bottomStrip}>
             <BannerAdBlock screen={screen} />
           </div>
         </div>

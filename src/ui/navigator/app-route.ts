@@ -2,10 +2,19 @@ import type { ReactNode } from 'react';
 
 export type RouteKind = 'page' | 'popup';
 
+/**
+ * How a page comes in: the platform's page transition; a flight that another animation
+ * shows (a hero flight), ended by whoever pushed the page with `finishEntrance`; or none
+ * (the first page).
+ */
+export type RouteEntrance = 'transition' | 'flight' | 'none';
+
 export interface RouteOptions {
   /** Route name from the route table; null for unnamed page routes and popups. */
   name?: string | null;
   kind?: RouteKind;
+  /** Pages only; 'transition' by default. */
+  entrance?: RouteEntrance;
   /** Popups only: a tap on the barrier closes the popup without a result. */
   barrierDismissible?: boolean;
   /** Popups only: accessible label of the dialog. */
@@ -30,6 +39,7 @@ export class AppRoute<T = unknown> {
   readonly id = nextRouteId++;
   readonly name: string | null;
   readonly kind: RouteKind;
+  readonly entrance: RouteEntrance;
   readonly barrierDismissible: boolean;
   readonly label: string | undefined;
   readonly localHistory: LocalHistoryEntry[] = [];
@@ -44,6 +54,7 @@ export class AppRoute<T = unknown> {
   ) {
     this.name = options.name ?? null;
     this.kind = options.kind ?? 'page';
+    this.entrance = this.kind === 'page' ? (options.entrance ?? 'transition') : 'none';
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.label = options.label;
     this.popped = new Promise((resolve) => {

@@ -85,4 +85,32 @@ describe('NavigatorController', () => {
     // Only the top route's pop is a navigation the observers see.
     expect(events.filter((e) => e.startsWith('pop'))).toEqual([]);
   });
+
+  it('keeps a pushed page entering until its entrance ends; the first page, popups and pages without a transition never are', () => {
+    const { navigator } = setUp();
+    expect(navigator.isEntering(navigator.top)).toBe(false);
+    void navigator.pushNamed('/about');
+    const about = navigator.top;
+    expect(navigator.isEntering(about)).toBe(true);
+    const snapshot = navigator.getSnapshot();
+    navigator.finishEntrance(about);
+    expect(navigator.isEntering(about)).toBe(false);
+    // A new snapshot, so the view draws the page as arrived.
+    expect(navigator.getSnapshot()).not.toBe(snapshot);
+
+    void navigator.push(new AppRoute(() => null, { kind: 'popup' }));
+    void navigator.pushPage(() => null, { entrance: 'none' });
+    expect(navigator.routes.map((route) => navigator.isEntering(route))).toEqual([false, false, false, false]);
+  });
+
+  it('forgets the entrance of a page popped while it comes in', () => {
+    const { navigator } = setUp();
+    void navigator.pushNamed('/about');
+    const about = navigator.top;
+    navigator.pop();
+    expect(navigator.isEntering(about)).toBe(false);
+    const snapshot = navigator.getSnapshot();
+    navigator.finishEntrance(about);
+    expect(navigator.getSnapshot()).toBe(snapshot);
+  });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppRoute, type BackGuard, type LocalHistoryEntry, type RouteOptions } from './app-route';
+import { AppRoute, type BackGuard, type LocalHistoryEntry, type RouteEntrance, type RouteOptions } from './app-route';
 import type { NavigatorObserver } from './observer';
 import { print } from '@/ui/log';
 
@@ -17,6 +17,8 @@ export type BackOutcome = 'handled' | 'refused' | 'exit';
 export class NavigatorController {
   private stack: AppRoute[] = [];
   private readonly listeners = new Set<() => void>();
+  /** Pages still coming in: they take no taps, and the page below stays drawn under them. */
+  private readonly entering = new Set<AppRoute>();
   /** Blocks back presses while something full-screen (an ad) owns the screen. */
   private backBlockers = 0;
 
@@ -25,7 +27,7 @@ export class NavigatorController {
     initialRoute: string,
     private readonly observers: readonly NavigatorObserver[] = [],
   ) {
-    const initial = this.makeNamed(initialRoute);
+    const initial = this.makeNamed(initialRoute, 'none');
     if (!initial) throw new Error(`The initial route ${initialRoute} is not in the route table`);
     this.stack = [initial];
     for (const observer of this.observers) observer.didPush?.(initial, null);
@@ -59,6 +61,7 @@ export class NavigatorController {
   push<T = unknown>(route: AppRoute<T>): Promise<T | undefined> {
     const previous = this.top ?? null;
     this.stack = [...this.stack, route as AppRoute];
+    if (route.entrance !== 'none') this.entering.add(route as AppRoute);
     this.notify();
     for (const observer of this.observers) observer.didPush?.(route as AppRoute, previous);
     return route.popped;
@@ -96,6 +99,7 @@ export class NavigatorController {
     if (index < 0 || this.stack.length <= 1) return;
     const wasTop = index === this.stack.length - 1;
     this.stack = this.stack.filter((r) => r !== route);
+    this.entering.delete(route);
     route.finish(result);
     this.notify();
     if (wasTop) {
@@ -116,6 +120,19 @@ export class NavigatorController {
     }
     if (refused) return 'refused';
     return this.pop() ? 'handled' : 'exit';
+  }
+
+  /** Whether the page is still coming in (its entrance transition or flight runs). */
+  isEntering(route: AppRoute): boolean {
+    return this.entering.has(route);
+  }
+
+  /** The page's entrance is over: from now on it takes taps. */
+  finishEntrance(route: AppRoute): void {
+    if (!this.entering.delete(route)) return;
+    // A new snapshot, so the view draws the stack again.
+    this.stack = [...this.stack];
+    this.notify();
   }
 
   addLocalHistoryEntry(route: AppRoute, entry: LocalHistoryEntry): () => void {
@@ -146,9 +163,9 @@ export class NavigatorController {
     };
   }
 
-  private makeNamed(name: string): AppRoute | null {
+  private makeNamed(name: string, entrance: RouteEntrance = 'transition'): AppRoute | null {
     const builder = this.table.get(name);
-    return builder ? new AppRoute(builder, { name, kind: 'page' }) : null;
+    return builder ? new AppRoute(builder, { name, kind: 'page', entrance }) : null;
   }
 
   private notify(): void {

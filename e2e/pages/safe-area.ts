@@ -1,7 +1,7 @@
-// Safe-area insets in the emulated phones. Chromium reports none on its own,
-// so the app's `env(safe-area-inset-*)` reads 0 unless a test gives the page
-// the insets a phone reports (the app asks for them with viewport-fit=cover).
-// This goes through Chromium's DevTools protocol: nothing is added to the app.
+// The phone's safe area as the page reads it (env(safe-area-inset-*)): the notch, the status
+// bar and the home indicator. Chromium reports none on its own; the insets are set through its
+// DevTools emulation, so the app under test is the one that ships (it asks for them with
+// viewport-fit=cover).
 
 import type { Page } from '@playwright/test';
 
@@ -12,10 +12,19 @@ export interface SafeAreaInsets {
   left: number;
 }
 
-/** Portrait insets of the projects' phones: the iPhone 13's notch and home indicator, an edge-to-edge Pixel's bars. */
+/** An iPhone 13 upright: the status bar above, the home indicator below. */
+export const IPHONE_PORTRAIT_INSETS: SafeAreaInsets = { top: 47, right: 0, bottom: 34, left: 0 };
+
+/** An iPhone 13 held sideways: the notch's band on both sides, the home indicator below. */
+export const IPHONE_LANDSCAPE = {
+  viewport: { width: 844, height: 390 },
+  insets: { top: 0, right: 47, bottom: 21, left: 47 },
+} as const;
+
+/** Portrait insets of the projects' phones: the iPhone 13's, an edge-to-edge Pixel's bars. */
 export const PORTRAIT_INSETS: Readonly<Record<'android' | 'ios', SafeAreaInsets>> = {
   android: { top: 24, right: 0, bottom: 16, left: 0 },
-  ios: { top: 47, right: 0, bottom: 34, left: 0 },
+  ios: IPHONE_PORTRAIT_INSETS,
 };
 
 /** Insets of the project's phone, for projects that emulate one. */
@@ -24,21 +33,10 @@ export function portraitInsetsFor(projectName: string): SafeAreaInsets {
   return PORTRAIT_INSETS[projectName];
 }
 
-/** From now on the page's `env(safe-area-inset-*)` reads these values. Call before opening the app. */
-export async function emulateSafeAreaInsets(page: Page, insets: SafeAreaInsets): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setSafeAreaInsetsOverride', {
-    insets: {
-      top: insets.top,
-      topMax: insets.top,
-      right: insets.right,
-      rightMax: insets.right,
-      bottom: insets.bottom,
-      bottomMax: insets.bottom,
-      left: insets.left,
-      leftMax: insets.left,
-    },
-  });
+/** Sets the insets for the page's documents from now on (a reload keeps them). */
+export async function emulateSafeArea(page: Page, insets: SafeAreaInsets): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
 }
 
 /** The insets as the page's CSS sees them. */

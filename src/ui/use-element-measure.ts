@@ -1,0 +1,33 @@
+import { useLayoutEffect, useState } from 'react';
+
+/**
+ * A measure of the element, read before the first paint and again whenever the element's
+ * size changes; null without an element. `isSame` keeps the previous value (and spares a
+ * render) when a new reading equals it.
+ */
+export function useElementMeasure<T>(
+  element: HTMLElement | null,
+  read: (element: HTMLElement) => T,
+  isSame: (a: T, b: T) => boolean = Object.is,
+): T | null {
+  const [value, setValue] = useState<T | null>(null);
+  useLayoutEffect(() => {
+    if (!element) {
+      setValue(null);
+      return;
+    }
+    const measure = () =>
+      setValue((previous) => {
+        const next = read(element);
+        return previous !== null && isSame(previous, next) ? previous : next;
+      });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+    // The readers are fixed per call site.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [element]);
+  return value;
+}
