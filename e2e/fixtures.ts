@@ -11,6 +11,10 @@
 // - `test.use({ isSamplingForced: true })` makes every sampled decision of the
 //   app (crash reports are sampled at 0.1) take the "keep" side.
 // - crashIngest reads back the crash reports this test's pages sent.
+// - shop reads back the local shop's log of this test's GraphQL requests (with
+//   the problems the shop found in them) and sets its stock and down mode for
+//   this test only. Tagging routes the requests, and Playwright then answers
+//   their CORS preflights itself: e2e/peers/shop.test.ts checks the real one.
 // - statsEndpoint reads back the pings and event reports this test's pages sent
 //   (each checked by the endpoint: query keys, order, signature) and sets how
 //   the endpoint answers them (statsEndpoint.setReply({ body, status, hang })).
@@ -25,9 +29,11 @@
 
 import { test as base, expect } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
-import { CRASH_INGEST_URL, PREVIEW_URL, STATS_ENDPOINT_URL } from '../scripts/test-env.mjs';
+import { CRASH_INGEST_URL, PREVIEW_URL, SHOP_URL, STATS_ENDPOINT_URL } from '../scripts/test-env.mjs';
+import { GRAPHQL_PATH, SHOP_TEST_ID_HEADER } from '../scripts/shop/protocol.mjs';
 import { TEST_ID_HEADER } from './peers/crash-ingest';
 import { CrashIngestClient } from './peers/crash-ingest-client';
+import { ShopClient } from './peers/shop-client';
 import { STATS_TEST_ID_HEADER } from './peers/stats-endpoint';
 import { StatsEndpointClient } from './peers/stats-endpoint-client';
 import { CONSENT_ANSWER_KEY } from '../src/ads/ad-consent';
@@ -39,6 +45,7 @@ export { expect };
 export type { StoredCrashEvent } from './peers/crash-ingest-client';
 export type { StatsReply, StoredStatsRequest } from './peers/stats-endpoint-client';
 export { queryOf } from './peers/stats-endpoint-client';
+export type { StoredShopRequest } from './peers/shop-client';
 
 export type AppQuery = Readonly<Record<string, string>>;
 
@@ -68,6 +75,7 @@ interface AppFixtures {
   pageProblems: PageProblems;
   crashIngest: CrashIngestClient;
   statsEndpoint: StatsEndpointClient;
+  shop: ShopClient;
 }
 
 /** The app's address for a project; an explicit `device` or `ads` in the query wins. */
@@ -185,5 +193,16 @@ export const test = base.extend<AppOptions & AppFixtures>({
     await use(client);
     await client.clear();
     await client.resetReply();
+  },
+
+  shop: async ({ context }, use, testInfo) => {
+    // Same tagging as crashIngest: one shop serves all workers.
+    const testTag = `${testInfo.testId}#${testInfo.retry}`;
+    await context.route(`${SHOP_URL}${GRAPHQL_PATH}`, (route) =>
+      route.continue({ headers: { ...route.request().headers(), [SHOP_TEST_ID_HEADER]: testTag } }),
+    );
+    const client = new ShopClient(testTag);
+    await use(client);
+    await client.reset();
   },
 });

@@ -24,6 +24,7 @@
 //   E2E_CRASH_INGEST_PORT  crash-report ingest (9873)
 //   E2E_STATS_ENDPOINT_PORT statistics endpoint (9874, or E2E_PORT_BASE + 2
 //                          when a private test run sets a port base)
+//   E2E_SHOP_PORT          local shop, HTTPS (9875, or E2E_PORT_BASE + 3)
 
 import { fileURLToPath } from 'node:url';
 
@@ -44,10 +45,12 @@ export const PREVIEW_PORT = portFromEnv('E2E_PREVIEW_PORT', 4173);
 export const CRASH_INGEST_PORT = portFromEnv('E2E_CRASH_INGEST_PORT', 9873);
 const PORT_BASE = portFromEnv('E2E_PORT_BASE', null);
 export const STATS_ENDPOINT_PORT = portFromEnv('E2E_STATS_ENDPOINT_PORT', PORT_BASE === null ? 9874 : PORT_BASE + 2);
+export const SHOP_PORT = portFromEnv('E2E_SHOP_PORT', PORT_BASE === null ? 9875 : PORT_BASE + 3);
 
 export const PREVIEW_URL = `http://${HOST}:${PREVIEW_PORT}`;
 export const CRASH_INGEST_URL = `http://${HOST}:${CRASH_INGEST_PORT}`;
 export const STATS_ENDPOINT_URL = `http://${HOST}:${STATS_ENDPOINT_PORT}`;
+export const SHOP_URL = `https://${HOST}:${SHOP_PORT}`;
 
 /** Sentry project id and public key that the test build reports with. */
 export const TEST_SENTRY_PROJECT = '4242';
@@ -56,6 +59,9 @@ export const TEST_SENTRY_KEY = '0123456789abcdef0123456789abcdef';
 /** The statistics app key (a UUID) and app code (8 hex) of the test build; made up. */
 export const TEST_STATS_APP_KEY = '7e3b1f60-2c8d-4a95-b0e4-9d6c5a1f8b23';
 export const TEST_STATS_APP_CODE = '5eed1e55';
+
+/** The local shop's storefront access token: 32 hex digits like a real one, made up. */
+export const TEST_STOREFRONT_TOKEN = 'c0ffee5eed4b1d2a9e8f7a6b5c4d3e2f';
 
 /** Variables that `vite build` gets for the test build. */
 export const testBuildEnv = Object.freeze({

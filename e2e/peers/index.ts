@@ -14,12 +14,13 @@
 // webServer entry in playwright.config.ts.
 
 import { createCrashIngest } from './crash-ingest';
+import { createShop } from './shop';
 import { createStatsEndpoint } from './stats-endpoint';
 import type { PeerDefinition, RunningPeer } from './http-peer';
 
 export type { PeerDefinition, RunningPeer };
 
-export const peers: readonly PeerDefinition[] = [createCrashIngest(), createStatsEndpoint()];
+export const peers: readonly PeerDefinition[] = [createCrashIngest(), createStatsEndpoint(), createShop()];
 
 /** Starts every peer; resolves to a function that stops them all. */
 export async function startPeers(definitions: readonly PeerDefinition[] = peers): Promise<() => Promise<void>> {

@@ -1,0 +1,22 @@
+import type { Catalogue } from './catalogue.mjs';
+import type { StoredShopRequest } from './protocol.mjs';
+
+export { GRAPHQL_PATH, SHOP_TEST_ID_HEADER } from './protocol.mjs';
+
+export interface StartShopOptions {
+  port?: number;
+  catalogue?: Catalogue;
+  accessToken?: string;
+  isOriginAllowed?: (origin: string) => boolean;
+  onProblem?: (record: StoredShopRequest) => void;
+}
+
+export interface RunningShop {
+  readonly url: string;
+  readonly graphqlUrl: string;
+  /** The catalogue with its pictures at this shop's address. */
+  readonly catalogue: Catalogue;
+  stop(): Promise<void>;
+}
+
+export declare function startShop(options?: StartShopOptions): Promise<RunningShop>;
