@@ -119,14 +119,14 @@ test.describe('sharing a picture', () => {
 
 const NO_INSETS: SafeAreaInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-test.describe("an action's snack bar over the viewer's banner", () => {
+test.describe("an action's snack bar in the viewer", () => {
   const cases: { name: string; viewport?: { width: number; height: number }; insets: SafeAreaInsets }[] = [
     { name: 'upright, without insets', insets: NO_INSETS },
     { name: 'upright, over the home indicator', insets: IPHONE_PORTRAIT_INSETS },
     { name: 'held sideways, beside the notch', viewport: IPHONE_LANDSCAPE.viewport, insets: IPHONE_LANDSCAPE.insets },
   ];
   for (const { name, viewport, insets } of cases) {
-    test(`sits 16 px above the banner's strip, ${name}`, async ({ page, openApp }) => {
+    test(`sits 16 px above the action buttons, clear of the banner, ${name}`, async ({ page, openApp }) => {
       if (viewport) await page.setViewportSize(viewport);
       await emulateSafeArea(page, insets);
       await withBrokenPicture(page, 38, BROKEN_ANSWERS[0][1]);
@@ -138,20 +138,22 @@ test.describe("an action's snack bar over the viewer's banner", () => {
       await expect(snackBar).toBeVisible();
 
       const size = page.viewportSize()!;
-      const strip = (await page.locator('.image-viewer-bottom').boundingBox())!;
+      const actions = (await page.locator('.viewer-bottom-bar').boundingBox())!;
       const ad = (await banner.boundingBox())!;
       const bottomOf = async () => {
         const box = (await snackBar.boundingBox())!;
         return box.y + box.height;
       };
       // The bar grows into its place.
-      await expect.poll(bottomOf).toBeCloseTo(strip.y - 16, 0);
+      await expect.poll(bottomOf).toBeCloseTo(actions.y - 16, 0);
       const bar = (await snackBar.boundingBox())!;
       expect(bar.y + bar.height).toBeLessThan(ad.y);
       expect(bar.x).toBeGreaterThanOrEqual(insets.left);
       expect(bar.x + bar.width).toBeLessThanOrEqual(size.width - insets.right);
       // The banner itself stays above the home indicator.
       expect(ad.y + ad.height).toBeLessThanOrEqual(size.height - insets.bottom);
+      // The action that failed can be tried again at once.
+      await viewer.shareButton().click({ trial: true, timeout: 2_000 });
     });
   }
 });

@@ -3,9 +3,19 @@ import { describe, expect, it } from 'vitest';
 import { SnackBarAnchors, snackBarAnchors } from './snack-bar-anchor';
 import SnackBarView from './SnackBarView';
 
+const PAGE_HEIGHT = 800;
+
+/** An element whose top edge stands `height` px above the bottom of its page (jsdom has no layout). */
 function strip(height: number): HTMLElement {
+  const page = document.createElement('div');
+  page.className = 'route-page';
+  Object.defineProperty(page, 'offsetHeight', { value: PAGE_HEIGHT });
   const element = document.createElement('div');
-  Object.defineProperty(element, 'offsetHeight', { value: height });
+  Object.defineProperties(element, {
+    offsetHeight: { value: height },
+    offsetTop: { value: PAGE_HEIGHT - height },
+    offsetParent: { value: page },
+  });
   return element;
 }
 

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useElementMeasure } from './use-element-measure';
 import { useOptionalRouteScope } from './navigator/context';
 import { StateHolder } from './state-holder';
 
 /**
- * The bottom strips of the pages on screen (the banner block with the bottom inset). The
- * snack bar sits above the strip of the page on top: the one added last, since a page below
- * gives its strip up once the page above has come in.
+ * What the snack bar must clear on the pages on screen: each page's bottom strip (the banner
+ * block with the bottom inset), or controls that stand above it. The snack bar sits above the
+ * anchor of the page on top: the one added last, since a page below gives its anchor up once
+ * the page above has come in.
  */
 export class SnackBarAnchors extends StateHolder<HTMLElement | null> {
   private readonly strips: HTMLElement[] = [];
@@ -41,24 +42,32 @@ export function snackBarBottom(stripHeight: number | null): string {
   return stripHeight === null ? `calc(${GAP_PX}px + env(safe-area-inset-bottom, 0px))` : `${GAP_PX + stripHeight}px`;
 }
 
-/**
- * Marks the calling page's bottom strip while the page is drawn: give the returned callback
- * to the strip's `ref`.
- */
-export function useSnackBarAnchor(anchors: SnackBarAnchors = snackBarAnchors): (strip: HTMLElement | null) => void {
-  const [strip, setStrip] = useState<HTMLElement | null>(null);
+/** Marks `anchor` as the calling page's anchor while the page is drawn; null gives it up. */
+export function useSnackBarAnchor(anchor: HTMLElement | null, anchors: SnackBarAnchors = snackBarAnchors): void {
   const isShown = useOptionalRouteScope()?.isVisible ?? true;
-  useEffect(() => (strip && isShown ? anchors.add(strip) : undefined), [anchors, strip, isShown]);
-  return setStrip;
+  useEffect(() => (anchor && isShown ? anchors.add(anchor) : undefined), [anchors, anchor, isShown]);
 }
 
-const layoutHeight = (strip: HTMLElement) => strip.offsetHeight;
+/**
+ * From the anchor's top edge down to the bottom of its page, in layout pixels: offsets
+ * ignore transforms, so a page's entrance transition does not count.
+ */
+export function heightAbovePageBottom(anchor: HTMLElement): number {
+  let top = 0;
+  let node: HTMLElement | null = anchor;
+  while (node && !node.classList.contains('route-page')) {
+    top += node.offsetTop;
+    node = node.offsetParent instanceof HTMLElement ? node.offsetParent : null;
+  }
+  const bottom = node?.offsetHeight ?? anchor.ownerDocument.documentElement.clientHeight;
+  return Math.max(0, bottom - top);
+}
 
 /**
- * The height of a strip, kept up to date as it changes (a banner that loads, an inset that
- * comes with rotation); null without a strip. The layout height, so a page's entrance
- * transform does not count.
+ * How far the snack bar must stay from the bottom, kept up to date as the anchor or what
+ * holds it changes size (a banner that loads, an inset that comes with rotation); null
+ * without an anchor.
  */
-export function useStripHeight(strip: HTMLElement | null): number | null {
-  return useElementMeasure(strip, layoutHeight);
+export function useStripHeight(anchor: HTMLElement | null): number | null {
+  return useElementMeasure(anchor, heightAbovePageBottom, Object.is, { alsoObserveParent: true });
 }

@@ -49,7 +49,10 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
   const wallpaperState = useHolderState(loader);
   const isCropping = wallpaperState instanceof WallpaperBytesLoaded;
   const CropPage = useCropPage(isCropping);
-  const bottomStrip = useSnackBarAnchor();
+  const [bottomStrip, setBottomStrip] = useState<HTMLElement | null>(null);
+  const [actionColumn, setActionColumn] = useState<HTMLElement | null>(null);
+  // A message must not cover the action that it answers: with the bars shown it stands above them.
+  useSnackBarAnchor(barsVisible && !isCropping ? actionColumn : bottomStrip);
   // Back on the crop page returns to the pager, as its own back button does.
   useLocalHistoryEntry(isCropping, () => loader.backToPager());
 
@@ -100,13 +103,14 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
                     currentIndex={currentIndex}
                     pageController={pageController}
                     onZoom={zoomToCover}
+                    ref={setActionColumn}
                   />
                 )}
               </div>
               {(wallpaperState instanceof WallpaperLoading || (isCropping && !CropPage)) && <ViewerProgress />}
               {isCropping && CropPage && <CropPage title={title} bytes={wallpaperState.bytes} controller={cropController} />}
             </div>
-            <div className="image-viewer-bottom" ref={bottomStrip}>
+            <div className="image-viewer-bottom" ref={setBottomStrip}>
               <BannerAdBlock screen={config} />
             </div>
           </div>

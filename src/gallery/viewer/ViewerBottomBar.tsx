@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { GalleryPicture } from '@/config/model';
 import { SetWallpaperButton } from './SetWallpaperButton';
 import { ShareImageButton } from './ShareImageButton';
@@ -10,13 +11,14 @@ interface Props {
   currentIndex: number;
   pageController: ViewerPageController;
   onZoom: () => void;
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The column of action buttons at the bottom right: zoom, share, set as wallpaper. */
-export function ViewerBottomBar({ pictures, currentIndex, pageController, onZoom }: Props) {
+export function ViewerBottomBar({ pictures, currentIndex, pageController, onZoom, ref }: Props) {
   const picture = pictures[currentIndex];
   return (
-    <div className="viewer-bottom-bar">
+    <div className="viewer-bottom-bar" ref={ref}>
       <ZoomButton onPress={onZoom} />
       <ShareImageButton pictures={pictures} pageController={pageController} />
       {picture && canOfferWallpaper() && <SetWallpaperButton image={picture.image} />}

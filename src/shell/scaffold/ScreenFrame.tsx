@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ScreenConfig } from '@/config/model';
 import type { AppTheme } from '@/config/theme/app-theme';
 import { BannerAdBlock } from '@/ads/BannerAdBlock';
@@ -30,13 +30,14 @@ export function ScreenFrame({ screen, children }: Props) {
   const theme = screen.theme ?? config.theme;
   const drawer = useDrawer();
   const hasDrawer = screen.navigationStyle === 'drawer';
-  const bottomStrip = useSnackBarAnchor();
+  const [bottomStrip, setBottomStrip] = useState<HTMLElement | null>(null);
+  useSnackBarAnchor(bottomStrip);
   return (
     <ScreenTheme theme={theme}>
       <ScreenBackground color={theme.backgroundColor} picture={screen.backgroundImage}>
         <div className="scaffold">
           {children({ theme, openDrawer: hasDrawer ? drawer.open : null })}
-          <div className="scaffold-bottom" ref={bottomStrip}>
+          <div className="scaffold-bottom" ref={setBottomStrip}>
             <BannerAdBlock screen={screen} />
           </div>
         </div>

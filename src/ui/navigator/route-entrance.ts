@@ -69,6 +69,8 @@ const TAP_EVENTS = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mouse
 export function dropTapsBefore(element: HTMLElement, enteredAt: () => number): () => void {
   const drop = (event: Event) => {
     if (event.timeStamp >= enteredAt()) return;
+    // A click from Enter or Space (detail 0) is no stray tap: the keyboard reached this page's control.
+    if (event.type === 'click' && event instanceof MouseEvent && event.detail === 0) return;
     event.stopPropagation();
     if (event.type === 'click') event.preventDefault();
   };
