@@ -86,7 +86,7 @@ describe('Navigator', () => {
     act(() => void navigator.pushNamed('/gallery'));
     const cell = screen.getByRole('button', { name: 'Image (1)' });
     const tapAt = (timeStamp: number) => {
-      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 });
       Object.defineProperty(click, 'timeStamp', { value: timeStamp });
       cell.dispatchEvent(click);
     };
