@@ -1,6 +1,5 @@
+import { Emitter } from '@/foundation/emitter';
 import { valueEquals } from './equality';
-
-type Listener<S> = (state: S) => void;
 
 /**
  * A state holder that delivers a new state only when it differs by value from
@@ -8,7 +7,7 @@ type Listener<S> = (state: S) => void;
  */
 export class StateHolder<S> {
   private current: S;
-  private readonly listeners = new Set<Listener<S>>();
+  private readonly changes = new Emitter<S>();
   private closed = false;
 
   constructor(initial: S) {
@@ -24,24 +23,19 @@ export class StateHolder<S> {
   }
 
   /** Stable reference, usable directly with `useSyncExternalStore`. */
-  readonly subscribe = (listener: Listener<S>): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: (state: S) => void): (() => void) => this.changes.subscribe(listener);
 
   readonly getSnapshot = (): S => this.current;
 
   protected emit(next: S): void {
     if (this.closed || valueEquals(next, this.current)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.changes.emit(next);
   }
 
   close(): void {
     this.closed = true;
-    this.listeners.clear();
+    this.changes.clear();
   }
 }
 

@@ -1,3 +1,5 @@
+import { Emitter } from '@/foundation/emitter';
+
 export type NumberListener = (value: number) => void;
 
 /**
@@ -6,7 +8,7 @@ export type NumberListener = (value: number) => void;
  * `close()` is a no-op.
  */
 export class NumberStream {
-  private readonly listeners = new Set<NumberListener>();
+  private readonly values = new Emitter<number>();
   private closed = false;
 
   get isClosed(): boolean {
@@ -15,18 +17,16 @@ export class NumberStream {
 
   /** Returns the unsubscribe function. */
   subscribe(listener: NumberListener): () => void {
-    const entry: NumberListener = (value) => listener(value);
-    if (!this.closed) this.listeners.add(entry);
-    return () => void this.listeners.delete(entry);
+    return this.closed ? () => undefined : this.values.subscribe(listener);
   }
 
   add(value: number): void {
     if (this.closed) return;
-    for (const listener of [...this.listeners]) listener(value);
+    this.values.emit(value);
   }
 
   close(): void {
     this.closed = true;
-    this.listeners.clear();
+    this.values.clear();
   }
 }

@@ -1,3 +1,5 @@
+import { Emitter } from '@/foundation/emitter';
+
 /** What a scroll listener learns on each scroll of the grid. */
 export interface ScrollMetrics {
   readonly offset: number;
@@ -16,17 +18,14 @@ export type ScrollListener = (metrics: ScrollMetrics) => void;
 export class GridScrollController {
   private element: HTMLElement | null = null;
   private savedOffset = 0;
-  private readonly listeners = new Set<ScrollListener>();
+  private readonly scrolls = new Emitter<ScrollMetrics>();
 
   get offset(): number {
     return this.element?.scrollTop ?? this.savedOffset;
   }
 
   addListener(listener: ScrollListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.scrolls.subscribe(listener);
   }
 
   /** Called by the grid once its content has its full height. */
@@ -49,7 +48,7 @@ export class GridScrollController {
   /** Called by the grid on each scroll. */
   didScroll(metrics: ScrollMetrics): void {
     this.savedOffset = metrics.offset;
-    for (const listener of [...this.listeners]) listener(metrics);
+    this.scrolls.emit(metrics);
   }
 }
 

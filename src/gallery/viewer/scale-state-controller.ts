@@ -1,3 +1,4 @@
+import { Emitter } from '@/foundation/emitter';
 import type { ScaleState } from './scale-state';
 
 /** What the page on screen offers the controller. */
@@ -13,7 +14,7 @@ export interface ZoomTarget {
 export class ScaleStateController {
   private current: ScaleState = 'initial';
   private target: ZoomTarget | null = null;
-  private readonly listeners = new Set<(state: ScaleState) => void>();
+  private readonly changes = new Emitter<ScaleState>();
 
   get scaleState(): ScaleState {
     return this.current;
@@ -23,7 +24,7 @@ export class ScaleStateController {
   report(state: ScaleState): void {
     if (state === this.current) return;
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    this.changes.emit(state);
   }
 
   /** Asks the page on screen to zoom to `state`. */
@@ -40,9 +41,6 @@ export class ScaleStateController {
   }
 
   subscribe(listener: (state: ScaleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(listener);
   }
 }

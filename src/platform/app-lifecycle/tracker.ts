@@ -1,4 +1,5 @@
-import type { AppLifecycle, LifecycleListener } from './types';
+import { Emitter } from '@/foundation/emitter';
+import type { AppLifecycle, LifecycleEvent } from './types';
 
 export interface LifecycleTracker {
   readonly lifecycle: AppLifecycle;
@@ -17,30 +18,25 @@ export function createLifecycleTracker(
   onListenerError: (error: unknown) => void = rethrowLater,
 ): LifecycleTracker {
   let isActive = initiallyActive;
-  const listeners = new Set<LifecycleListener>();
+  const changes = new Emitter<LifecycleEvent>();
 
   return {
     lifecycle: {
-      subscribe(listener) {
-        // A wrapper per subscription, so subscribing the same function twice
-        // gives two independent subscriptions.
-        const entry: LifecycleListener = (event) => listener(event);
-        listeners.add(entry);
-        return () => void listeners.delete(entry);
-      },
+      // One that throws must not keep the later listeners from hearing the change.
+      subscribe: (listener) =>
+        changes.subscribe((event) => {
+          try {
+            listener(event);
+          } catch (error) {
+            onListenerError(error);
+          }
+        }),
       isActive: () => isActive,
     } satisfies AppLifecycle,
     report(nowActive) {
       if (nowActive === isActive) return;
       isActive = nowActive;
-      const event = nowActive ? 'resumed' : 'paused';
-      for (const listener of [...listeners]) {
-        try {
-          listener(event);
-        } catch (error) {
-          onListenerError(error);
-        }
-      }
+      changes.emit(nowActive ? 'resumed' : 'paused');
     },
   };
 }

@@ -1,4 +1,5 @@
-import type { ConnectionListener, ConnectionType, Connectivity } from './types';
+import { Emitter } from '@/foundation/emitter';
+import type { ConnectionType, Connectivity } from './types';
 
 /**
  * Connectivity for unit tests: `change(type)` delivers a change, and each
@@ -10,25 +11,17 @@ export function createFakeConnectivity(): Connectivity & {
   /** The checks asked for and not yet settled, oldest first. */
   readonly probes: { resolve(isReachable: boolean): void; reject(error: unknown): void }[];
 } {
-  const listeners = new Set<ConnectionListener>();
+  const changes = new Emitter<ConnectionType>();
   const probes: { resolve(isReachable: boolean): void; reject(error: unknown): void }[] = [];
   return {
-    subscribe(listener) {
-      const entry: ConnectionListener = (type) => listener(type);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    subscribe: (listener) => changes.subscribe(listener),
     isReachable: () =>
       new Promise<boolean>((resolve, reject) => {
         probes.push({ resolve, reject });
       }),
-    change(type) {
-      for (const listener of [...listeners]) listener(type);
-    },
+    change: (type) => changes.emit(type),
     get listenerCount() {
-      return listeners.size;
+      return changes.listenerCount;
     },
     probes,
   };

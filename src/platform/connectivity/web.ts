@@ -1,5 +1,6 @@
+import { Emitter } from '@/foundation/emitter';
 import { createFetchProbe } from './probe';
-import type { ConnectionListener, ConnectionType, Connectivity } from './types';
+import type { ConnectionType, Connectivity } from './types';
 
 interface NetworkInformationLike {
   readonly type?: string;
@@ -20,22 +21,12 @@ export function browserConnectionType(nav: Pick<Navigator, 'onLine'> & { connect
 }
 
 export function createWebConnectivity(win: Window = window): Connectivity {
-  const listeners = new Set<ConnectionListener>();
-  const report = () => {
-    const type = browserConnectionType(win.navigator);
-    for (const listener of [...listeners]) listener(type);
-  };
+  const changes = new Emitter<ConnectionType>();
+  const report = () => changes.emit(browserConnectionType(win.navigator));
   win.addEventListener('online', report);
   win.addEventListener('offline', report);
   return {
-    subscribe(listener) {
-      // A wrapper per subscription, so subscribing one function twice works.
-      const entry: ConnectionListener = (type) => listener(type);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    subscribe: (listener) => changes.subscribe(listener),
     // The app's own start page: small, and served by the same host as the pictures.
     isReachable: createFetchProbe({ url: new URL('/', win.location.href).href }),
   } satisfies Connectivity;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Emitter } from '@/foundation/emitter';
 import { AppRoute, type BackGuard, type LocalHistoryEntry, type RouteEntrance, type RouteOptions } from './app-route';
 import type { NavigatorObserver } from './observer';
 import { print } from '@/ui/log';
@@ -16,7 +17,7 @@ export type BackOutcome = 'handled' | 'refused' | 'exit';
  */
 export class NavigatorController {
   private stack: AppRoute[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
   /** Pages still coming in: they take no taps, and the page below stays drawn under them. */
   private readonly entering = new Set<AppRoute>();
   /** Blocks back presses while something full-screen (an ad) owns the screen. */
@@ -41,10 +42,7 @@ export class NavigatorController {
     return this.stack[this.stack.length - 1];
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
   readonly getSnapshot = (): readonly AppRoute[] => this.stack;
 
@@ -169,6 +167,6 @@ export class NavigatorController {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }
