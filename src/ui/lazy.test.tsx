@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyWithPreload } from './lazy';
+import { lazyModule, lazyWithPreload } from './lazy';
 import { RouteErrorBoundary } from './navigator/RouteErrorBoundary';
 
 interface GreetingProps {
@@ -79,6 +79,25 @@ describe('lazyWithPreload', () => {
     }
     network.isOffline = false;
     await view.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyModule', () => {
+  it('gives the module only once it has arrived, from one load shared by the callers, and loads again after a failure', async () => {
+    const network = { isOffline: true };
+    const load = vi.fn(async () => {
+      if (network.isOffline) throw new Error('Failed to fetch dynamically imported module');
+      return { greeting: 'hello' };
+    });
+    const code = lazyModule(load);
+    await expect(code.load()).rejects.toThrow('Failed to fetch');
+    expect(code.loaded).toBeNull();
+
+    network.isOffline = false;
+    const [first, second] = await Promise.all([code.load(), code.load()]);
+    expect(first).toBe(second);
+    expect(code.loaded).toBe(first);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

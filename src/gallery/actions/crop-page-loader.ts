@@ -1,25 +1,17 @@
 import { useEffect, useReducer } from 'react';
 import type { AssetReader } from '@/platform/asset-reader/types';
+import { lazyModule } from '@/ui/lazy';
 import { reportUncaught } from '@/ui/uncaught';
 
 type CropPageComponent = (typeof import('./CropPage'))['default'];
 
-// The cropper stays out of the viewer's code until the first "SET AS WALLPAPER". Not
-// React.lazy: a lazy view suspends on its first render even when its code is already here,
-// and React then holds the reveal back by up to 300 ms.
-let loaded: CropPageComponent | null = null;
-let pending: Promise<CropPageComponent> | null = null;
+// The cropper stays out of the viewer's code until the first "SET AS WALLPAPER"; a failed
+// load (offline) may be tried again by the next press.
+const cropPage = lazyModule(() => import('./CropPage'));
 
-export function loadCropPage(): Promise<CropPageComponent> {
-  pending ??= import('./CropPage').then(
-    (module) => (loaded = module.default),
-    (error: unknown) => {
-      // Offline: the next press may try again.
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
+/** Fetches the crop page's code now; settles once it is here. */
+export function loadCropPage(): Promise<unknown> {
+  return cropPage.load();
 }
 
 /**
@@ -33,11 +25,15 @@ export function readingWithCropPage(reader: AssetReader): AssetReader {
   };
 }
 
-/** The crop page once its code is here; null (and loading) until then. */
+/**
+ * The crop page once its code is here; null (and loading) until then. Not a React.lazy view:
+ * that suspends on its first render even when its code is already here, and React then holds
+ * the reveal back by up to 300 ms.
+ */
 export function useCropPage(isNeeded: boolean): CropPageComponent | null {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    if (isNeeded && !loaded) loadCropPage().then(rerender, reportUncaught);
+    if (isNeeded && !cropPage.loaded) cropPage.load().then(rerender, reportUncaught);
   }, [isNeeded]);
-  return loaded;
+  return cropPage.loaded?.default ?? null;
 }

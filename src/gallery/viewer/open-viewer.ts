@@ -2,35 +2,24 @@ import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import type { GalleryPicture, GalleryScreenConfig } from '@/config/model';
 import { canAnimateHeroes, flyHero } from '@/ui/hero';
+import { lazyModule, whenIdle } from '@/ui/lazy';
 import { AppRoute } from '@/ui/navigator/app-route';
 import type { NavigatorController } from '@/ui/navigator/navigator-controller';
 import { fireAndForget } from '@/ui/uncaught';
 import { clampPage } from './page-math';
 import { previewUrl } from './preview-picture';
 
-type ViewerModule = typeof import('./ImageViewerPage');
-
-let viewerChunk: Promise<ViewerModule> | null = null;
-
 // The viewer stays out of the start-up bundle; a failed load (offline) may be tried again.
-function loadViewer(): Promise<ViewerModule> {
-  viewerChunk ??= import('./ImageViewerPage').catch((error: unknown) => {
-    viewerChunk = null;
-    throw error;
-  });
-  return viewerChunk;
-}
+const viewer = lazyModule(() => import('./ImageViewerPage'));
 
 /** Fetches the viewer's code now; settles once it is here. */
 export function preloadViewer(): Promise<unknown> {
-  return loadViewer();
+  return viewer.load();
 }
 
 /** Loads the viewer's code when the browser is idle, so the first tap does not wait for it. */
 export function prefetchViewer(): void {
-  const load = () => void loadViewer().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 1000);
+  whenIdle(viewer.prefetch, 3000, 1000);
 }
 
 // The placeholder should be on screen when the hero lands, but a slow file must not hold the
@@ -62,7 +51,7 @@ export function openViewer(
   isOpening = true;
   const index = clampPage(startIndex, pictures.length);
   const open = async () => {
-    const [{ ImageViewerPage }] = await Promise.all([loadViewer(), warmPlaceholder(pictures[index])]);
+    const [{ ImageViewerPage }] = await Promise.all([viewer.load(), warmPlaceholder(pictures[index])]);
     // The flight is the viewer's entrance; without one the viewer comes in as any page does.
     const route = new AppRoute(() => createElement(ImageViewerPage, { pictures, startIndex: index, config }), {
       entrance: canAnimateHeroes() ? 'flight' : 'transition',
