@@ -1,4 +1,4 @@
-import { Emitter } from '@/foundation/emitter';
+import { Emitter } from '@/ui/emitter';
 import { valueEquals } from './equality';
 
 /**

@@ -1,4 +1,4 @@
-import { Emitter } from '@/foundation/emitter';
+import { Emitter } from '@/ui/emitter';
 
 /** What a scroll listener learns on each scroll of the grid. */
 export interface ScrollMetrics {

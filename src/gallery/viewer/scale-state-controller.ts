@@ -1,4 +1,4 @@
-import { Emitter } from '@/foundation/emitter';
+import { Emitter } from '@/ui/emitter';
 import type { ScaleState } from './scale-state';
 
 /** What the page on screen offers the controller. */

@@ -1,4 +1,4 @@
-import { Emitter } from '@/foundation/emitter';
+import { Emitter } from '@/ui/emitter';
 import { createFetchProbe } from './probe';
 import type { ConnectionType, Connectivity } from './types';
 

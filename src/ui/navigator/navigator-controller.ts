@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Emitter } from '@/foundation/emitter';
+import { Emitter } from '@/ui/emitter';
 import { AppRoute, type BackGuard, type LocalHistoryEntry, type RouteEntrance, type RouteOptions } from './app-route';
 import type { NavigatorObserver } from './observer';
 import { print } from '@/ui/log';
