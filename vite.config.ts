@@ -3,7 +3,8 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { firebaseAnalyticsCspPlugin, localPeersCspPlugin } from './scripts/csp-plugin.ts';
-import { deferStylesheetPlugin, splashPlugin } from './scripts/splash-plugin.ts';
+import { deferStylesheetPlugin } from './scripts/defer-stylesheet-plugin.ts';
+import { splashPlugin } from './scripts/splash-plugin.ts';
 import { sourcemapsOutsidePlugin } from './scripts/sourcemaps-plugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));

@@ -34,7 +34,7 @@ export function splashPlugin(dataFile: URL, variantsFile: URL): Plugin {
   };
 }
 
-export function shellMarkup(data: GeneratedData, variants: Variants): string {
+function shellMarkup(data: GeneratedData, variants: Variants): string {
   const background = data.dashboardBackground;
   if (!SAFE_NAME.test(background)) throw new Error(`Unexpected dashboard background name: ${background}`);
   const srcset = (dir: string, kind: 'screen' | 'tile', file: string) =>
@@ -62,25 +62,4 @@ export function shellMarkup(data: GeneratedData, variants: Variants): string {
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
-}
-
-/**
- * The app's stylesheet does not hold up the first paint: the static start
- * screen carries its own styles, and the app attaches the preloaded sheet
- * itself before it draws (see `attachDeferredStylesheets`).
- */
-export function deferStylesheetPlugin(): Plugin {
-  return {
-    name: 'marrow-spire-defer-stylesheet',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html) {
-        return html.replace(
-          /<link rel="stylesheet" crossorigin href="([^"]+\.css)">/g,
-          '<link rel="preload" as="style" crossorigin href="$1" data-app-stylesheet>',
-        );
-      },
-    },
-  };
 }

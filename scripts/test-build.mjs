@@ -22,6 +22,7 @@ const INPUT_FILES = [
   'index.html',
   'vite.config.ts',
   'scripts/csp-plugin.ts',
+  'scripts/defer-stylesheet-plugin.ts',
   'scripts/sourcemaps-plugin.ts',
   'scripts/splash-plugin.ts',
   'tsconfig.json',

@@ -29,10 +29,6 @@ export function setAdConsent(consent: AdConsent): void {
   current = consent;
 }
 
-export function adConsent(): AdConsent {
-  return current;
-}
-
 /** The options every ad request of this run carries. */
 export function adRequestOptions(): AdRequestOptions {
   return adRequestOptionsFor(current);

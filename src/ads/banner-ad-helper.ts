@@ -1,5 +1,5 @@
 import { BannerAdUnit } from './ad-unit';
-import { initializeMobileAds } from './ads-initializer';
+import { initializeMobileAds } from './initialize-mobile-ads';
 import type { BannerAdController } from './banner-ad-controller';
 
 /** A configured banner unit. */

@@ -3,7 +3,7 @@ import { testConfig } from '@/test/render-in-app';
 import { resetLogSinks, setLogSinks } from '@/ui/log';
 import { initAds } from './init-ads';
 
-vi.mock('./ads-start-services', () => ({
+vi.mock('./ads-start-wiring', () => ({
   startAds: vi.fn(async () => {
     throw new Error('device info unavailable');
   }),

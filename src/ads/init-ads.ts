@@ -8,7 +8,7 @@ import { errorText, print } from '@/ui/log';
  */
 export async function initAds(config: AppConfig): Promise<void> {
   try {
-    const { startAds } = await import('./ads-start-services');
+    const { startAds } = await import('./ads-start-wiring');
     await startAds(config);
   } catch (error) {
     print(`The ads start-up stopped: ${errorText(error)}`);

@@ -3,7 +3,7 @@ import type { NavigationInterceptor } from '@/shell/gate/permission-gate';
 import { errorText, print } from '@/ui/log';
 import type { InterstitialAdUnit } from './ad-unit';
 import { InterstitialAdHelper } from './interstitial-ad-helper';
-import type { InterstitialDelayTarget, StatsView } from './stats-view';
+import type { StatsView } from './stats-view';
 
 export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
 
@@ -19,7 +19,7 @@ export interface InterstitialControllerDeps {
  * takes a navigation it holds the continuation and runs it once the ad is
  * dismissed or fails to show.
  */
-export class InterstitialAdController implements NavigationInterceptor, InterstitialDelayTarget {
+export class InterstitialAdController implements NavigationInterceptor {
   readonly units: InterstitialAdUnit[] = [];
   delayMs: number | null = 0;
   pendingContinuation: (() => void) | null = null;

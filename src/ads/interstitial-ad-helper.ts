@@ -4,7 +4,7 @@ import { adRequestOptions } from './ad-consent';
 import { adServices } from './ad-services';
 import { blockBackForAd } from './ad-navigator';
 import { InterstitialAdUnit } from './ad-unit';
-import { initializeMobileAds } from './ads-initializer';
+import { initializeMobileAds } from './initialize-mobile-ads';
 
 /** What a unit reports to: the interstitial controller. */
 export interface InterstitialAdOwner {

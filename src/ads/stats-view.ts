@@ -7,8 +7,3 @@ export interface StatsView {
   /** Sends a signed event report; never rejects. */
   reportEvent(network: string, eventKind: string): Promise<void>;
 }
-
-/** Where a ping reply's minimum interval between interstitials goes. */
-export interface InterstitialDelayTarget {
-  setInterstitialDelay(delay: number | null): void;
-}

@@ -10,13 +10,6 @@ export interface GalleryData {
 }
 
 export const GALLERY_DATA: readonly GalleryData[] = data.galleries;
-export const GALLERY_COUNT = GALLERY_DATA.length;
-
-export function galleryData(index: number): GalleryData {
-  const gallery = GALLERY_DATA[index];
-  if (!gallery) throw new RangeError(`No gallery at index ${index}`);
-  return gallery;
-}
 
 export const DASHBOARD_ROUTE = `/dashboard_${data.dashboardId}`;
 

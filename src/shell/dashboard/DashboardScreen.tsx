@@ -6,7 +6,7 @@ import { useOwnedHolder } from '@/ui/use-holder';
 import { galleryPage } from '../root/route-table';
 import { ScreenFrame } from '../scaffold/ScreenFrame';
 import { SearchBarToggle } from '../search/search-bar-toggle';
-import { SearchBarToggleScope, SearchIndexScope, SearchModelScope } from '../search/search-contexts';
+import { SearchBarToggleScope, SearchModelScope } from '../search/search-contexts';
 import { SearchIndex } from '../search/search-index';
 import { SearchModel } from '../search/search-model';
 import { DashboardPage } from './DashboardPage';
@@ -21,15 +21,13 @@ export function DashboardScreen({ screen }: { screen: DashboardScreenConfig }) {
   return (
     <SearchBarToggleScope.Context.Provider value={toggle}>
       <SearchModelScope.Context.Provider value={model}>
-        <SearchIndexScope.Context.Provider value={index}>
-          <ScreenFrame screen={screen}>
-            {({ theme, openDrawer }) => (
-              <div className="scaffold-body">
-                <DashboardPage screen={screen} theme={theme} onOpenDrawer={openDrawer} />
-              </div>
-            )}
-          </ScreenFrame>
-        </SearchIndexScope.Context.Provider>
+        <ScreenFrame screen={screen}>
+          {({ theme, openDrawer }) => (
+            <div className="scaffold-body">
+              <DashboardPage screen={screen} theme={theme} onOpenDrawer={openDrawer} />
+            </div>
+          )}
+        </ScreenFrame>
       </SearchModelScope.Context.Provider>
     </SearchBarToggleScope.Context.Provider>
   );

@@ -82,10 +82,6 @@ export class PermissionGate {
     navigator.pop();
     return this.openScreen(screen, navigator);
   }
-
-  openScreenFrom(screen: ScreenConfig, navigator: NavigatorController): Promise<void> {
-    return this.openScreen(screen, navigator);
-  }
 }
 
 let gate: PermissionGate | null = null;

@@ -8,7 +8,7 @@ import { connectBrowserHistory } from '@/ui/navigator/browser-history';
 import { SnackBarHost } from '@/ui/SnackBarHost';
 import { ScreenTheme } from '@/ui/theme/ScreenTheme';
 import { backButton } from '@/platform/back-button';
-import { assignStoreSources } from '@/store/store-sources';
+import { assignStorefrontSources } from '@/storefront/storefront-sources';
 import { permissionGate } from '../gate/permission-gate';
 import { ratePromptCoordinator } from '../rate/rate-prompt-coordinator';
 import { AppConfigContext } from './app-config-context';
@@ -27,7 +27,7 @@ function startRootState(config: AppConfig): void {
   if (startedConfigs.has(config)) return;
   startedConfigs.add(config);
   ratePromptCoordinator().init(config);
-  assignStoreSources(config);
+  assignStorefrontSources(config);
 }
 
 interface Props {

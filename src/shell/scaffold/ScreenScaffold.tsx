@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ScreenConfig } from '@/config/model';
 import { useOwnedHolder } from '@/ui/use-holder';
 import { useAppConfig } from '../root/app-config-context';
-import { SearchModelScope, SearchIndexScope } from '../search/search-contexts';
+import { SearchModelScope } from '../search/search-contexts';
 import { SearchIndex } from '../search/search-index';
 import { SearchModel } from '../search/search-model';
 import { ScreenAppBar } from './ScreenAppBar';
@@ -27,19 +27,17 @@ export function ScreenScaffold({ screenConfig, body }: Props) {
     void model.search(query, config);
   };
   return (
-    <SearchIndexScope.Context.Provider value={index}>
-      <SearchModelScope.Context.Provider value={model}>
-        <ScreenFrame screen={screenConfig}>
-          {({ theme, openDrawer }) => (
-            <>
-              <ScreenAppBar screen={screenConfig} theme={theme} onQuery={onQuery} onOpenDrawer={openDrawer} />
-              <main className="scaffold-body">
-                <SearchCrossFade model={model}>{body}</SearchCrossFade>
-              </main>
-            </>
-          )}
-        </ScreenFrame>
-      </SearchModelScope.Context.Provider>
-    </SearchIndexScope.Context.Provider>
+    <SearchModelScope.Context.Provider value={model}>
+      <ScreenFrame screen={screenConfig}>
+        {({ theme, openDrawer }) => (
+          <>
+            <ScreenAppBar screen={screenConfig} theme={theme} onQuery={onQuery} onOpenDrawer={openDrawer} />
+            <main className="scaffold-body">
+              <SearchCrossFade model={model}>{body}</SearchCrossFade>
+            </main>
+          </>
+        )}
+      </ScreenFrame>
+    </SearchModelScope.Context.Provider>
   );
 }

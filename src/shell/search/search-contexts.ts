@@ -1,8 +1,6 @@
 import { createHolderContext } from '@/ui/use-holder';
 import type { SearchBarToggle } from './search-bar-toggle';
-import type { SearchIndex } from './search-index';
 import type { SearchModel } from './search-model';
 
 export const SearchModelScope = createHolderContext<SearchModel>('SearchModel');
 export const SearchBarToggleScope = createHolderContext<SearchBarToggle>('SearchBarToggle');
-export const SearchIndexScope = createHolderContext<SearchIndex>('SearchIndex');

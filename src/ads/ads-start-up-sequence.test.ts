@@ -7,7 +7,7 @@ import { resetLogSinks, setLogSinks } from '@/ui/log';
 import { BannerAdUnit, ExtraAdUnit, type InterstitialAdUnit } from './ad-unit';
 import { setAdServices } from './ad-services';
 import { installFakeAdServices } from './ads-test-kit';
-import { runAdsStartUp, type AdsConfig, type AdsStartDeps } from './ads-start-up';
+import { runAdsStartUp, type AdsConfig, type AdsStartDeps } from './ads-start-up-sequence';
 import { BannerAdController } from './banner-ad-controller';
 import { BannerAdHelper } from './banner-ad-helper';
 import { ExtraAdUnitRegistry } from './extra-ad-unit-registry';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeAdNetwork } from '@/platform/ads/fake';
 import { resetLogSinks, setLogSinks } from '@/ui/log';
-import { initializeMobileAds } from './ads-initializer';
+import { initializeMobileAds } from './initialize-mobile-ads';
 
 let lines: string[];
 

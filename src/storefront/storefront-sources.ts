@@ -5,6 +5,6 @@ import { valueSource, type ValueSource } from '@/ui/value-sources';
 export let shopSettingsSource: ValueSource<ShopSettings | null> = valueSource(() => null);
 
 /** Assigned once by the root view's start. */
-export function assignStoreSources(config: AppConfig): void {
+export function assignStorefrontSources(config: AppConfig): void {
   shopSettingsSource = valueSource(() => config.shop);
 }

@@ -1,5 +1,6 @@
-// Loaded by `initAds` on its own, so that the ad network, the consent form,
-// the tracking prompt and the statistics client stay out of the app's first load.
+// Hands the run's services to the start-up sequence. Loaded by `initAds` on its
+// own, so that the ad network, the consent form, the tracking prompt and the
+// statistics client stay out of the app's first load.
 import type { AppConfig } from '@/config/model';
 import { builderSettings } from '@/config/generated/settings';
 import { createAdNetwork } from '@/platform/ads';
@@ -11,7 +12,7 @@ import { createTrackingPrompt } from '@/platform/tracking';
 import { permissionGate } from '@/shell/gate/permission-gate';
 import { CONSENT_ANSWER_KEY, setAdConsent } from './ad-consent';
 import { adServices, setAdServices } from './ad-services';
-import { runAdsStartUp } from './ads-start-up';
+import { runAdsStartUp } from './ads-start-up-sequence';
 import { bannerAdController } from './banner-ad-controller';
 import { extraAdUnitRegistry } from './extra-ad-unit-registry';
 import { GdprConsentManager } from './gdpr-consent-manager';
