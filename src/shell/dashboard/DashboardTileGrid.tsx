@@ -16,7 +16,7 @@ export function DashboardTileGrid({ tiles, columns }: { tiles: readonly Dashboar
           isEager={i < columns * 2}
           onTap={() => {
             if (tile instanceof GalleryDashboardTile) {
-              void permissionGate().openScreen(tile.screenConfig, navigator);
+              void permissionGate().openScreenFrom(tile.screenConfig, navigator);
             } else {
               tile.onTap?.();
             }

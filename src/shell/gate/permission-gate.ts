@@ -82,6 +82,11 @@ export class PermissionGate {
     navigator.pop();
     return this.openScreen(screen, navigator);
   }
+
+  /** The tiles' and search hits' way in: the same as `openScreen`. */
+  openScreenFrom(screen: ScreenConfig, navigator: NavigatorController): Promise<void> {
+    return this.openScreen(screen, navigator);
+  }
 }
 
 let gate: PermissionGate | null = null;

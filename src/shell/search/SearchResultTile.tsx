@@ -24,7 +24,7 @@ export const SearchResultTile = memo(
       onClick={() => {
         // A product opens its page straight away; every other screen through the gate.
         if (screen instanceof ProductScreenConfig) openProductHit(navigator, screen);
-        else void permissionGate().openScreen(screen, navigator);
+        else void permissionGate().openScreenFrom(screen, navigator);
       }}
     >
       {hit.thumbnailUrl && <HitPicture url={hit.thumbnailUrl} />}
