@@ -4,7 +4,7 @@ import { buildAppConfig } from '@/config/generated/app-config';
 import { platformKind } from '@/platform/device-profile';
 import { silenceDebugPrint } from '@/ui/log';
 import { attachDeferredStylesheets } from '@/ui/stylesheets';
-import { setDefaultTargetPlatform } from '@/ui/target-platform';
+import type { TargetPlatform } from '@/ui/target-platform';
 import { fireAndForget } from '@/ui/uncaught';
 import { reportZoneError, startCrashReporting } from '@/shell/startup/crash-reporting';
 import { installGuardedZone } from '@/shell/startup/guarded-zone';
@@ -13,10 +13,10 @@ import { startApp } from '@/shell/startup/start-app';
 // Start-up order matters: the configuration, the silent debug print, then
 // everything else inside the guarded zone, crash reporting first.
 void attachDeferredStylesheets();
-setDefaultTargetPlatform(platformKind() === 'ios' ? 'iOS' : 'android');
-const config = buildAppConfig();
+const platform: TargetPlatform = platformKind() === 'ios' ? 'iOS' : 'android';
+const config = buildAppConfig(platform);
 silenceDebugPrint();
 installGuardedZone(reportZoneError);
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
-fireAndForget(startCrashReporting(config, () => startApp(config, container)));
+fireAndForget(startCrashReporting(config, () => startApp(config, platform, container)));

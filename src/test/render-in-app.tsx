@@ -13,7 +13,7 @@ let initialisedRatePrompt = false;
 
 /** This app's configuration, built once for all tests of a file. */
 export function testConfig(): AppConfig {
-  sharedConfig ??= buildAppConfig();
+  sharedConfig ??= buildAppConfig('android');
   return sharedConfig;
 }
 

@@ -1,17 +1,14 @@
-/**
- * The phone platform whose look and behaviour the app follows.
- *
- * Start-up sets it from the device profile before the configuration is built,
- * because the app theme reads it once, on its first build.
- */
+import { createContext, useContext } from 'react';
+
+/** The phone platform whose look and behaviour the app follows. */
 export type TargetPlatform = 'android' | 'iOS';
 
-let current: TargetPlatform = 'android';
+/**
+ * The platform the app runs on, provided by the root view. A view rendered
+ * without a provider (a component under test) follows Android.
+ */
+export const TargetPlatformContext = createContext<TargetPlatform>('android');
 
-export function defaultTargetPlatform(): TargetPlatform {
-  return current;
-}
-
-export function setDefaultTargetPlatform(platform: TargetPlatform): void {
-  current = platform;
+export function useTargetPlatform(): TargetPlatform {
+  return useContext(TargetPlatformContext);
 }

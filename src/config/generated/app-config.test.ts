@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { isAppConfig, requireAppConfig } from '@/config/model/app-config';
 import { appTheme } from '@/config/theme/app-theme-values';
+import { textThemeFor } from '@/ui/theme/typography';
 import { buildAppConfig } from './app-config';
 import { generatedDrawer } from './drawer';
 import { generatedScreens } from './screens';
 import { generatedStatsSettings } from './stats';
 
 describe('buildAppConfig', () => {
-  const config = buildAppConfig();
+  const config = buildAppConfig('android');
 
   it('carries the app literals', () => {
     expect(config).toMatchObject({
@@ -31,9 +32,9 @@ describe('buildAppConfig', () => {
   });
 
   it('holds the shared generated values, an empty extra-unit list and no shop', () => {
-    expect(config.screens).toBe(generatedScreens());
-    expect(config.theme).toBe(appTheme());
-    expect(config.drawer).toBe(generatedDrawer());
+    expect(config.screens).toBe(generatedScreens('android'));
+    expect(config.theme).toBe(appTheme('android'));
+    expect(config.drawer).toBe(generatedDrawer('android'));
     expect(config.stats).toBe(generatedStatsSettings());
     expect(config.extraAdUnits).toEqual([]);
     expect(config.interstitialUnits).toHaveLength(1);
@@ -60,11 +61,20 @@ describe('buildAppConfig', () => {
   it('is frozen', () => {
     expect(Object.isFrozen(config)).toBe(true);
   });
+
+  it('builds every theme it holds for the platform it is given', () => {
+    const ios = buildAppConfig('iOS');
+    const themes = [ios.theme, ...ios.screens.map((entry) => entry.screen.theme)].filter((theme) => theme !== null);
+    expect(themes).toHaveLength(10);
+    for (const theme of themes) expect(theme.typography).toBe(textThemeFor('iOS'));
+    expect(ios.theme).not.toBe(config.theme);
+    expect(config.theme.typography).toBe(textThemeFor('android'));
+  });
 });
 
 describe('isAppConfig / requireAppConfig', () => {
   it('accept only a real configuration record', () => {
-    const config = buildAppConfig();
+    const config = buildAppConfig('android');
     expect(isAppConfig(config)).toBe(true);
     expect(requireAppConfig(config)).toBe(config);
     const lookalike = { ...config };

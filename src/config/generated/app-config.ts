@@ -6,6 +6,7 @@ import {
   RateDialogSettings,
 } from '@/config/model/settings-records';
 import { appTheme } from '@/config/theme/app-theme-values';
+import type { TargetPlatform } from '@/ui/target-platform';
 import { generatedBannerUnits, generatedExtraAdUnits, generatedInterstitialUnits } from './ad-units';
 import {
   APP_NAME,
@@ -23,17 +24,17 @@ import { builderSettings } from './settings';
 import { generatedStatsSettings } from './stats';
 
 /**
- * Assembles this app's configuration from its generated values and literals.
- * Start-up calls it once; set the target platform before, as the app theme
- * reads it on its first build.
+ * Assembles this app's configuration for the platform it runs on (the themes'
+ * typography follows it) from its generated values and literals. Start-up
+ * calls it once.
  */
-export function buildAppConfig(): AppConfig {
+export function buildAppConfig(platform: TargetPlatform): AppConfig {
   // Read in this order: each value is built on its first read.
-  const screens = generatedScreens();
-  const theme = appTheme();
+  const screens = generatedScreens(platform);
+  const theme = appTheme(platform);
   const bannerUnits = generatedBannerUnits();
   const interstitialUnits = generatedInterstitialUnits();
-  const drawer = generatedDrawer();
+  const drawer = generatedDrawer(platform);
   const extraAdUnits = generatedExtraAdUnits();
   const stats = generatedStatsSettings();
 
@@ -55,7 +56,7 @@ export function buildAppConfig(): AppConfig {
     interstitialDelayMs: INTERSTITIAL_DELAY_MS,
     appFlagA: false,
     auxiliary: new AuxiliarySettings(0, 0, false),
-    initialRoute: generatedDashboardScreen().route,
+    initialRoute: generatedDashboardScreen(platform).route,
     stats,
     analyticsKeyA: settings.analyticsKeyA,
     analyticsKeyB: settings.analyticsKeyB,

@@ -2,10 +2,11 @@ import { DashboardScreenConfig } from '@/config/model/dashboard-screen-config';
 import { DashboardTileLink } from '@/config/model/dashboard-tile-link';
 import { SearchType } from '@/config/model/enums';
 import { IconGlyph } from '@/config/model/icon-glyph';
-import { lazyValue } from '@/config/model/lazy-value';
+import { lazyValuePerKey } from '@/config/model/lazy-value';
 import { CONSTANT_EMPTY_LIST, ScreenOptions } from '@/config/model/screen-config';
 import { DashboardScreenEntry } from '@/config/model/screen-entry';
 import { dashboardTheme } from '@/config/theme/app-theme-values';
+import type { TargetPlatform } from '@/ui/target-platform';
 import {
   AD_BANNER_PLACEMENT,
   AD_INTERSTITIAL_PLACEMENT,
@@ -18,8 +19,8 @@ import { generatedGalleryScreen } from './gallery-content';
 
 const GRID_ICON = 0xf00a;
 
-export const generatedDashboardScreen = lazyValue(
-  () =>
+export const generatedDashboardScreen = lazyValuePerKey(
+  (platform: TargetPlatform) =>
     new DashboardScreenConfig({
       route: DASHBOARD_ROUTE,
       icon: new IconGlyph(GRID_ICON, ICON_FONT_FAMILY, ICON_FONT_PACKAGE, false),
@@ -31,7 +32,7 @@ export const generatedDashboardScreen = lazyValue(
       navigationStyle: 'drawer',
       flagA: true,
       emptyListA: CONSTANT_EMPTY_LIST,
-      theme: dashboardTheme(),
+      theme: dashboardTheme(platform),
       backgroundImage: rootAsset(DASHBOARD_BACKGROUND_FILE),
       showBanner: true,
       flagB: true,
@@ -48,11 +49,11 @@ export const generatedDashboardScreen = lazyValue(
       flagG: false,
       flagH: false,
       // One tile per gallery, in screen-list order, all on this dashboard.
-      tiles: generatedGalleryScreen.map((screen) => new DashboardTileLink(screen().route, DASHBOARD_ROUTE)),
+      tiles: generatedGalleryScreen.map((screen) => new DashboardTileLink(screen(platform).route, DASHBOARD_ROUTE)),
       columns: 2,
     }),
 );
 
-export const generatedDashboardEntry = lazyValue(
-  () => new DashboardScreenEntry(generatedDashboardScreen(), new Map()),
+export const generatedDashboardEntry = lazyValuePerKey(
+  (platform: TargetPlatform) => new DashboardScreenEntry(generatedDashboardScreen(platform), new Map()),
 );

@@ -2,16 +2,17 @@ import { GridTileStyle, SearchType } from '@/config/model/enums';
 import { GalleryPicture, GalleryPictureSet } from '@/config/model/gallery-picture';
 import { GalleryScreenConfig } from '@/config/model/gallery-screen-config';
 import { IconGlyph } from '@/config/model/icon-glyph';
-import { lazyValue } from '@/config/model/lazy-value';
+import { lazyValuePerKey } from '@/config/model/lazy-value';
 import { GalleryScreenEntry } from '@/config/model/screen-entry';
 import type { AssetImage } from '@/config/model/asset-image';
 import { CONSTANT_EMPTY_LIST } from '@/config/model/screen-config';
-import type { AppTheme } from '@/config/theme/app-theme';
+import type { AppTheme } from '@/ui/theme/app-theme';
 import { buildGalleryTheme } from '@/config/theme/app-theme-values';
-import { Color } from '@/config/theme/color';
-import { BorderRadius, BorderSide, EdgeInsets, RoundedRectangleBorder } from '@/config/theme/geometry';
-import { IconLook } from '@/config/theme/looks';
-import { TextStyle, fontWeightAt } from '@/config/theme/text-style';
+import { Color } from '@/ui/theme/color';
+import { BorderRadius, BorderSide, EdgeInsets, RoundedRectangleBorder } from '@/ui/theme/geometry';
+import { IconLook } from '@/ui/theme/looks';
+import { TextStyle, fontWeightAt } from '@/ui/theme/text-style';
+import type { TargetPlatform } from '@/ui/target-platform';
 import { GalleryDashboardTile, initDashboardTile } from '@/shell/dashboard/dashboard-tile';
 import {
   AD_BANNER_PLACEMENT,
@@ -37,15 +38,18 @@ function buildPictures(gallery: GalleryData): GalleryPictureSet {
   );
 }
 
+/** A generated value that depends on the target platform (through its theme). */
+type PerPlatform<T> = (platform: TargetPlatform) => T;
+
 /** One theme value per gallery; the eight are equal but not shared. */
-export const generatedGalleryTheme: readonly (() => AppTheme)[] = GALLERY_DATA.map(() =>
-  lazyValue(buildGalleryTheme),
+export const generatedGalleryTheme: readonly PerPlatform<AppTheme>[] = GALLERY_DATA.map(() =>
+  lazyValuePerKey(buildGalleryTheme),
 );
 
-export const generatedGalleryScreen: readonly (() => GalleryScreenConfig)[] = GALLERY_DATA.map(
+export const generatedGalleryScreen: readonly PerPlatform<GalleryScreenConfig>[] = GALLERY_DATA.map(
   (gallery, i) =>
-    lazyValue(() => {
-      const theme = generatedGalleryTheme[i]();
+    lazyValuePerKey((platform: TargetPlatform) => {
+      const theme = generatedGalleryTheme[i](platform);
       const pictures = buildPictures(gallery);
       return new GalleryScreenConfig({
         route: galleryRoute(gallery),
@@ -129,9 +133,9 @@ function buildGalleryTile(gallery: GalleryData, i: number, screen: GalleryScreen
   );
 }
 
-export const generatedGalleryEntry: readonly (() => GalleryScreenEntry)[] = GALLERY_DATA.map((gallery, i) =>
-  lazyValue(() => {
-    const screen = generatedGalleryScreen[i]();
+export const generatedGalleryEntry: readonly PerPlatform<GalleryScreenEntry>[] = GALLERY_DATA.map((gallery, i) =>
+  lazyValuePerKey((platform: TargetPlatform) => {
+    const screen = generatedGalleryScreen[i](platform);
     const tile = buildGalleryTile(gallery, i, screen);
     return new GalleryScreenEntry(screen, new Map([[DASHBOARD_ROUTE, tile]]));
   }),

@@ -19,7 +19,7 @@ const range = (from: number, to: number) =>
   Array.from({ length: from - to + 1 }, (_, i) => `Image (${from - i})`);
 
 const galleries = () =>
-  generatedScreens()
+  generatedScreens('android')
     .slice(0, 8)
     .map((entry) => {
       if (!(entry instanceof GalleryScreenEntry)) throw new Error(`not a gallery: ${entry.screen.route}`);
@@ -28,7 +28,7 @@ const galleries = () =>
 
 describe('generatedScreens', () => {
   it('lists galleries 1 to 8, the dashboard and About, in that order', () => {
-    const screens = generatedScreens();
+    const screens = generatedScreens('android');
     expect(screens.map((e) => e.kind)).toEqual([...Array(8).fill('gallery'), 'dashboard', 'about']);
     expect(screens.slice(0, 8).map((e) => e.screen.title)).toEqual(
       Array.from({ length: 8 }, (_, i) => `Gallery ${i + 1}`),
@@ -38,18 +38,18 @@ describe('generatedScreens', () => {
   });
 
   it('shares one definition object between screen list, tile and drawer', () => {
-    const first = generatedScreens()[0].screen;
-    const tile = galleries()[0].tileFor(generatedDashboardScreen().route);
-    const drawerEntry = generatedDrawer().entries[2];
+    const first = generatedScreens('android')[0].screen;
+    const tile = galleries()[0].tileFor(generatedDashboardScreen('android').route);
+    const drawerEntry = generatedDrawer('android').entries[2];
     expect(tile?.screenConfig).toBe(first);
     expect(drawerEntry).toBeInstanceOf(DrawerScreenEntry);
     expect(drawerEntry instanceof DrawerScreenEntry && drawerEntry.screen).toBe(first);
-    expect(generatedScreens()).toBe(generatedScreens());
-    expect(generatedGalleryScreen[0]()).toBe(first);
+    expect(generatedScreens('android')).toBe(generatedScreens('android'));
+    expect(generatedGalleryScreen[0]('android')).toBe(first);
   });
 
   it('gives every screen its own route of the generated form', () => {
-    const routes = generatedScreens().map((e) => e.screen.route);
+    const routes = generatedScreens('android').map((e) => e.screen.route);
     expect(new Set(routes).size).toBe(10);
     for (const r of routes.slice(0, 8)) expect(r.replace('/photogallery_', '')).toMatch(ID);
     expect(routes[8].replace('/dashboard_', '')).toMatch(ID);
@@ -107,9 +107,9 @@ describe('gallery keywords', () => {
 describe('gallery tiles', () => {
   it.each(Array.from({ length: 8 }, (_, i) => i))('gallery %i has its colours, title and picture', (i) => {
     const entry = galleries()[i];
-    const tile = entry.tileFor(generatedDashboardScreen().route);
+    const tile = entry.tileFor(generatedDashboardScreen('android').route);
     expect(tile).not.toBeNull();
-    expect([...entry.tiles.keys()]).toEqual([generatedDashboardScreen().route]);
+    expect([...entry.tiles.keys()]).toEqual([generatedDashboardScreen('android').route]);
     const isThird = i === 2;
     expect(tile?.tileColor.value).toBe(isThird ? 0xff162e48 : 0xffb5daea);
     expect(tile?.titleStyle?.color?.value).toBe(isThird ? 0xfaffffff : 0xfaf4eeee);
@@ -123,7 +123,7 @@ describe('gallery tiles', () => {
   });
 
   it('are separate objects with separate keys', () => {
-    const tiles = galleries().map((g) => g.tileFor(generatedDashboardScreen().route));
+    const tiles = galleries().map((g) => g.tileFor(generatedDashboardScreen('android').route));
     expect(new Set(tiles).size).toBe(8);
     expect(new Set(tiles.map((t) => t?.key)).size).toBe(8);
   });
@@ -145,19 +145,19 @@ describe('the other definitions', () => {
   });
 
   it('the dashboard alone has activityTags, the drawer, a background picture and options', () => {
-    const screens = generatedScreens().map((e) => e.screen);
+    const screens = generatedScreens('android').map((e) => e.screen);
     const withFeature = (test: (s: (typeof screens)[number]) => boolean) =>
       screens.filter(test).map((s) => s.route);
-    const route = generatedDashboardScreen().route;
+    const route = generatedDashboardScreen('android').route;
     expect(withFeature((s) => s.searchType === SearchType.activityTags)).toEqual([route]);
     expect(withFeature((s) => s.navigationStyle === 'drawer')).toEqual([route]);
     expect(withFeature((s) => s.backgroundImage !== null)).toEqual([route]);
     expect(withFeature((s) => s.options !== null)).toEqual([route]);
-    expect(generatedDashboardScreen().backgroundImage?.assetPath).toMatch(/^downloaded_assets\/file_\d{13}\.jpg$/);
+    expect(generatedDashboardScreen('android').backgroundImage?.assetPath).toMatch(/^downloaded_assets\/file_\d{13}\.jpg$/);
   });
 
   it('the dashboard links the eight galleries in order, on its own route', () => {
-    const d = generatedDashboardScreen();
+    const d = generatedDashboardScreen('android');
     expect(d.tiles.map((t) => t.route)).toEqual(galleries().map((g) => g.screen.route));
     expect(d.tiles.every((t) => t.parentRoute === d.route)).toBe(true);
     expect(d.columns).toBe(2);
@@ -167,26 +167,26 @@ describe('the other definitions', () => {
   it('gallery definitions hold equal but separate themes, equal to the app theme', () => {
     const themes = galleries().map((g) => g.screen.theme);
     expect(new Set(themes).size).toBe(8);
-    for (const t of themes) expect(valueEquals(t, appTheme())).toBe(true);
+    for (const t of themes) expect(valueEquals(t, appTheme('android'))).toBe(true);
     for (const g of galleries()) expect(g.screen).toBeInstanceOf(GalleryScreenConfig);
   });
 });
 
 describe('generatedDrawer', () => {
   it('holds the dashboard, a divider and the eight galleries, titled with the app name', () => {
-    const drawer = generatedDrawer();
+    const drawer = generatedDrawer('android');
     expect(drawer.entries).toHaveLength(10);
     const [first] = drawer.entries;
     expect(first).toMatchObject({ flagA: true, flagB: false });
-    expect(first instanceof DrawerScreenEntry && first.screen).toBe(generatedDashboardScreen());
+    expect(first instanceof DrawerScreenEntry && first.screen).toBe(generatedDashboardScreen('android'));
     expect(drawer.entries[1]).toEqual(new DrawerDivider(10, 1, 15));
     drawer.entries.slice(2).forEach((entry, i) => {
-      expect(entry instanceof DrawerScreenEntry && entry.screen).toBe(generatedGalleryEntry[i]().screen);
+      expect(entry instanceof DrawerScreenEntry && entry.screen).toBe(generatedGalleryEntry[i]('android').screen);
     });
     expect(drawer.title).toBe('Marrow Spire');
     expect(drawer.subtitle).toBe('');
     expect(drawer.headerPicture.assetPath).toMatch(/^downloaded_assets\/file_\d{13}\.jpg$/);
-    expect(drawer.headerPicture.assetPath).not.toBe(generatedDashboardScreen().backgroundImage?.assetPath);
+    expect(drawer.headerPicture.assetPath).not.toBe(generatedDashboardScreen('android').backgroundImage?.assetPath);
   });
 });
 

@@ -1,5 +1,6 @@
-import { lazyValue } from '@/config/model/lazy-value';
+import { lazyValuePerKey } from '@/config/model/lazy-value';
 import type { AnyScreenEntry } from '@/config/model/screen-entry';
+import type { TargetPlatform } from '@/ui/target-platform';
 import { generatedAboutEntry } from './about-content';
 import { generatedDashboardEntry } from './dashboard-content';
 import { generatedGalleryEntry } from './gallery-content';
@@ -9,8 +10,8 @@ import { generatedGalleryEntry } from './gallery-content';
  * by gallery (theme, definition, tile, entry) before the dashboard, whose tile
  * links read the gallery routes, and About.
  */
-export const generatedScreens = lazyValue((): readonly AnyScreenEntry[] => [
-  ...generatedGalleryEntry.map((entry) => entry()),
-  generatedDashboardEntry(),
+export const generatedScreens = lazyValuePerKey((platform: TargetPlatform): readonly AnyScreenEntry[] => [
+  ...generatedGalleryEntry.map((entry) => entry(platform)),
+  generatedDashboardEntry(platform),
   generatedAboutEntry(),
 ]);

@@ -1,5 +1,5 @@
 import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from '@/ads/ad-unit';
-import type { AppTheme } from '@/config/theme/app-theme';
+import type { AppTheme } from '@/ui/theme/app-theme';
 import type { AppDrawer } from '@/shell/drawer/app-drawer';
 import type { AnyScreenEntry } from './screen-entry';
 import type {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lazyValue } from './lazy-value';
+import { lazyValue, lazyValuePerKey } from './lazy-value';
 
 describe('lazyValue', () => {
   it('builds on first read only and then yields the same object', () => {
@@ -25,5 +25,21 @@ describe('lazyValue', () => {
     });
     expect(() => value()).toThrow('first');
     expect(value()).toBe(2);
+  });
+});
+
+describe('lazyValuePerKey', () => {
+  it('builds each key on its first read only and shares it, apart from the other keys', () => {
+    const build = vi.fn((key: string) => ({ key }));
+    const value = lazyValuePerKey(build);
+    expect(value('a')).toBe(value('a'));
+    expect(value('b')).not.toBe(value('a'));
+    expect(value('b').key).toBe('b');
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a cycle through the same key', () => {
+    const value: (key: string) => number = lazyValuePerKey((key) => value(key) + 1);
+    expect(() => value('a')).toThrow(/cycle/);
   });
 });

@@ -20,3 +20,19 @@ export function lazyValue<T>(build: () => T): () => T {
     return value;
   };
 }
+
+/**
+ * One lazy value per key (such as the target platform): each is built on the
+ * first read with its key and shared by every later read with that key.
+ */
+export function lazyValuePerKey<K, T>(build: (key: K) => T): (key: K) => T {
+  const values = new Map<K, () => T>();
+  return (key) => {
+    let value = values.get(key);
+    if (!value) {
+      value = lazyValue(() => build(key));
+      values.set(key, value);
+    }
+    return value();
+  };
+}

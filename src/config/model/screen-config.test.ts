@@ -89,7 +89,7 @@ describe('screen definition equality', () => {
     ['a picture', gallery({}, [picture(1), picture(3)])],
     ['the picture order', gallery({}, [picture(2), picture(1)])],
     ['a keyword', gallery({ keywords: ['gallery'] })],
-    ['the theme', gallery({ theme: buildGalleryTheme() })],
+    ['the theme', gallery({ theme: buildGalleryTheme('android') })],
     ['the background picture', gallery({ backgroundImage: new AssetImage('downloaded_assets/b.jpg') })],
     ['the icon', gallery({ icon: new IconGlyph(0xf00a, 'FontAwesome5_Solid', 'pkg') })],
     ['the search type', gallery({ searchType: SearchType.activityTags })],

@@ -1,5 +1,5 @@
 import { valueEquals, valueHash, type ValueObject } from '@/ui/equality';
-import type { AppTheme } from '@/config/theme/app-theme';
+import type { AppTheme } from '@/ui/theme/app-theme';
 import type { AssetImage } from './asset-image';
 import type { SearchType } from './enums';
 import type { IconGlyph } from './icon-glyph';

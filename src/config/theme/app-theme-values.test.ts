@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@/ui/equality';
+import { Color } from '@/ui/theme/color';
+import { ColorScheme, COLOR_SCHEME_ROLES } from '@/ui/theme/color-scheme';
+import { textThemeFor } from '@/ui/theme/typography';
 import { appColorScheme, appTheme, buildGalleryTheme, dashboardTheme } from './app-theme-values';
-import { Color } from './color';
-import { ColorScheme, COLOR_SCHEME_ROLES } from './color-scheme';
 import { accentColorFor, contrastColorFor, themeFromColorScheme } from './theme-factory';
 
 function schemeOf(brightness: 'light' | 'dark'): ColorScheme {
@@ -29,7 +30,7 @@ describe('contrastColorFor / accentColorFor', () => {
 
 describe('themeFromColorScheme', () => {
   it('fills the colours from the app scheme', () => {
-    const theme = themeFromColorScheme(appColorScheme());
+    const theme = themeFromColorScheme(appColorScheme(), 'android');
     expect(theme.isDark).toBe(true);
     expect(theme.defaultBarColor.value).toBe(0xff310c78);
     expect(theme.backgroundColor.value).toBe(0xff1d1f1f);
@@ -42,7 +43,7 @@ describe('themeFromColorScheme', () => {
 
 describe('appTheme', () => {
   it('has Roboto 20/300 titles, white in the text theme and black in the third', () => {
-    const { textTheme, primaryTextTheme, accentTextTheme } = appTheme();
+    const { textTheme, primaryTextTheme, accentTextTheme } = appTheme('android');
     for (const [theme, argb] of [
       [textTheme, 0xffffffff],
       [primaryTextTheme, 0xffffffff],
@@ -64,7 +65,7 @@ describe('appTheme', () => {
   });
 
   it('has white icons of size 20 and the bordered card look', () => {
-    const theme = appTheme();
+    const theme = appTheme('android');
     expect(theme.iconLook?.color?.value).toBe(0xffffffff);
     expect(theme.iconLook?.size).toBe(20);
     expect(theme.cardLook?.color?.value).toBe(0xffb5daea);
@@ -72,25 +73,31 @@ describe('appTheme', () => {
     expect(theme.cardLook?.shape?.side?.color.value).toBe(0xff15473a);
   });
 
-  it('is built once', () => {
-    expect(appTheme()).toBe(appTheme());
-    expect(dashboardTheme()).toBe(dashboardTheme());
+  it('is built once per platform, with the typography of that platform', () => {
+    expect(appTheme('android')).toBe(appTheme('android'));
+    expect(dashboardTheme('android')).toBe(dashboardTheme('android'));
+    expect(appTheme('iOS')).not.toBe(appTheme('android'));
+    for (const platform of ['android', 'iOS'] as const) {
+      for (const theme of [appTheme(platform), buildGalleryTheme(platform), dashboardTheme(platform)]) {
+        expect(theme.typography).toBe(textThemeFor(platform));
+      }
+    }
   });
 });
 
 describe('gallery and dashboard themes', () => {
   it('gallery themes equal the app theme and each other', () => {
-    const a = buildGalleryTheme();
-    const b = buildGalleryTheme();
+    const a = buildGalleryTheme('android');
+    const b = buildGalleryTheme('android');
     expect(a).not.toBe(b);
-    expect(valueEquals(a, appTheme())).toBe(true);
+    expect(valueEquals(a, appTheme('android'))).toBe(true);
     expect(valueEquals(a, b)).toBe(true);
   });
 
   it('the dashboard theme differs only by its see-through app bar', () => {
-    const dashboard = dashboardTheme();
-    expect(valueEquals(dashboard, appTheme())).toBe(false);
-    expect(valueEquals(dashboard.copyWith({ appBarLook: null }), appTheme())).toBe(true);
+    const dashboard = dashboardTheme('android');
+    expect(valueEquals(dashboard, appTheme('android'))).toBe(false);
+    expect(valueEquals(dashboard.copyWith({ appBarLook: null }), appTheme('android'))).toBe(true);
     const bar = dashboard.appBarLook;
     expect(bar?.color?.value).toBe(0x00206150);
     expect(bar?.color?.alpha()).toBe(0);
@@ -105,18 +112,18 @@ describe('gallery and dashboard themes', () => {
     ['gallery', buildGalleryTheme],
     ['dashboard', dashboardTheme],
   ])('the %s theme has background 0xFF1D1F1F and an opaque default bar 0xFF310C78', (_, theme) => {
-    expect(theme().backgroundColor.value).toBe(0xff1d1f1f);
-    expect(theme().defaultBarColor.value).toBe(0xff310c78);
-    expect(theme().defaultBarColor.alpha()).toBe(0xff);
+    expect(theme('android').backgroundColor.value).toBe(0xff1d1f1f);
+    expect(theme('android').defaultBarColor.value).toBe(0xff310c78);
+    expect(theme('android').defaultBarColor.alpha()).toBe(0xff);
   });
 
   it('only the dashboard theme has an app-bar look', () => {
-    expect(appTheme().appBarLook).toBeNull();
-    expect(buildGalleryTheme().appBarLook).toBeNull();
+    expect(appTheme('android').appBarLook).toBeNull();
+    expect(buildGalleryTheme('android').appBarLook).toBeNull();
   });
 
   it('every part of a theme takes part in its equality', () => {
-    const theme = appTheme();
+    const theme = appTheme('android');
     expect(theme.props).toHaveLength(Object.keys(theme).length);
     expect(valueEquals(theme, theme.copyWith({ targetPlatform: 'iOS' }))).toBe(false);
   });

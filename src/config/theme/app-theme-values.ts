@@ -1,14 +1,14 @@
-import { defaultTargetPlatform } from '@/ui/target-platform';
-import { lazyValue } from '@/config/model/lazy-value';
-import type { AppTheme } from './app-theme';
-import { Color, Colors } from './color';
-import { ColorScheme } from './color-scheme';
-import { BorderRadius, BorderSide, RoundedRectangleBorder } from './geometry';
-import { AppBarLook, CardLook, IconLook } from './looks';
-import { TextStyle, fontWeightAt } from './text-style';
-import { TextTheme, type TextThemeSlot } from './text-theme';
+import { lazyValue, lazyValuePerKey } from '@/config/model/lazy-value';
+import type { AppTheme } from '@/ui/theme/app-theme';
+import { Color, Colors } from '@/ui/theme/color';
+import { ColorScheme } from '@/ui/theme/color-scheme';
+import { BorderRadius, BorderSide, RoundedRectangleBorder } from '@/ui/theme/geometry';
+import { AppBarLook, CardLook, IconLook } from '@/ui/theme/looks';
+import { TextStyle, fontWeightAt } from '@/ui/theme/text-style';
+import { TextTheme, type TextThemeSlot } from '@/ui/theme/text-theme';
+import { textThemeFor } from '@/ui/theme/typography';
+import type { TargetPlatform } from '@/ui/target-platform';
 import { contrastColorFor, themeFromColorScheme } from './theme-factory';
-import { textThemeFor } from './typography';
 
 /** The app's colour scheme: dark, fourteen colours. */
 export const appColorScheme = lazyValue(
@@ -66,14 +66,14 @@ function robotoTextTheme(): TextTheme {
   return new TextTheme(styles);
 }
 
-/** The app theme; its typography follows the platform current at first read. */
-export const appTheme = lazyValue((): AppTheme => {
+/** The app theme for the platform the app runs on, whose typography it takes. */
+export const appTheme = lazyValuePerKey((platform: TargetPlatform): AppTheme => {
   const scheme = appColorScheme();
-  const base = themeFromColorScheme(scheme);
+  const base = themeFromColorScheme(scheme, platform);
   const contrast = contrastColorFor(scheme);
   const icon = new IconLook(Colors.white, 1.0, 20);
   return base.copyWith({
-    typography: textThemeFor(defaultTargetPlatform()),
+    typography: textThemeFor(platform),
     textTheme: robotoTextTheme().withColor(scheme.onBackground),
     primaryTextTheme: robotoTextTheme().withColor(contrast),
     accentTextTheme: robotoTextTheme().withColor(scheme.onSecondary),
@@ -90,10 +90,10 @@ export const appTheme = lazyValue((): AppTheme => {
  * Builds one gallery theme: the app theme with its colours re-derived from the
  * scheme and its text and icon looks recoloured. Each gallery holds its own.
  */
-export function buildGalleryTheme(): AppTheme {
-  const app = appTheme();
+export function buildGalleryTheme(platform: TargetPlatform): AppTheme {
+  const app = appTheme(platform);
   const scheme = appColorScheme();
-  const fromScheme = themeFromColorScheme(scheme);
+  const fromScheme = themeFromColorScheme(scheme, platform);
   const contrast = contrastColorFor(scheme);
   const text = app.textTheme ?? new TextTheme();
   const icon = app.iconLook ?? new IconLook(null, null, null);
@@ -122,9 +122,9 @@ export function buildGalleryTheme(): AppTheme {
 }
 
 /** The dashboard theme: a gallery theme with a see-through, flat app bar. */
-export const dashboardTheme = lazyValue((): AppTheme => {
+export const dashboardTheme = lazyValuePerKey((platform: TargetPlatform): AppTheme => {
   const barIcon = new IconLook(Colors.white, 1.0, 34);
-  return buildGalleryTheme().copyWith({
+  return buildGalleryTheme(platform).copyWith({
     appBarLook: new AppBarLook({
       brightness: 'light',
       color: new Color(0x00206150),

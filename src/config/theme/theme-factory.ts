@@ -1,9 +1,9 @@
-import { defaultTargetPlatform } from '@/ui/target-platform';
-import { AppTheme } from './app-theme';
-import { estimateBrightnessForColor } from './brightness';
-import type { Color } from './color';
-import type { ColorScheme } from './color-scheme';
-import { textThemeFor } from './typography';
+import { AppTheme } from '@/ui/theme/app-theme';
+import { estimateBrightnessForColor } from '@/ui/theme/brightness';
+import type { Color } from '@/ui/theme/color';
+import type { ColorScheme } from '@/ui/theme/color-scheme';
+import { textThemeFor } from '@/ui/theme/typography';
+import type { TargetPlatform } from '@/ui/target-platform';
 
 /** The colour that reads on the bar: on-surface for dark schemes, on-primary for light. */
 export function contrastColorFor(scheme: ColorScheme): Color {
@@ -18,9 +18,9 @@ export function accentColorFor(scheme: ColorScheme): Color {
 /**
  * A theme whose colours all come from the scheme. Text themes, icon looks and
  * the card and app-bar looks stay unset (the toolkit's defaults), and the
- * typography is the current platform's.
+ * typography is the given platform's.
  */
-export function themeFromColorScheme(scheme: ColorScheme): AppTheme {
+export function themeFromColorScheme(scheme: ColorScheme, platform: TargetPlatform): AppTheme {
   const accent = accentColorFor(scheme);
   return new AppTheme({
     isDark: scheme.brightness === 'dark',
@@ -38,7 +38,7 @@ export function themeFromColorScheme(scheme: ColorScheme): AppTheme {
     dividerColor: scheme.onSurface.withOpacity(0.12),
     barColorBrightness: estimateBrightnessForColor(accent),
     accentColorBrightness: estimateBrightnessForColor(scheme.secondary),
-    typography: textThemeFor(defaultTargetPlatform()),
+    typography: textThemeFor(platform),
     textTheme: null,
     primaryTextTheme: null,
     accentTextTheme: null,

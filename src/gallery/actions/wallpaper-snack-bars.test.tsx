@@ -19,7 +19,7 @@ const rgb = (color: { value: number }) => {
 };
 
 describe('the wallpaper snack bars', () => {
-  const scheme = appTheme().colorScheme;
+  const scheme = appTheme('android').colorScheme;
 
   it.each([
     ['a failure', showWallpaperSnackBar, scheme.error, scheme.onError],
@@ -27,7 +27,7 @@ describe('the wallpaper snack bars', () => {
   ])('show %s in its own colours for 4 s', (_, show, background, text) => {
     vi.useFakeTimers();
     render(<SnackBarHost />);
-    act(() => show(appTheme(), 'There was an error.'));
+    act(() => show(appTheme('android'), 'There was an error.'));
     const bar = screen.getByRole('status');
     expect(bar.textContent).toBe('There was an error.');
     const style = getComputedStyle(bar);

@@ -1,4 +1,4 @@
-import type { AppTheme } from '@/config/theme/app-theme';
+import type { AppTheme } from '@/ui/theme/app-theme';
 import { showSnackBar } from '@/ui/snack-bars';
 
 const DURATION_MS = 4000;

@@ -47,7 +47,7 @@ function renderGrid(pictures: GalleryPicture[], controller = new GridScrollContr
   const config = galleryOf(pictures);
   const view = render(
     <NavigatorContext.Provider value={navigator}>
-      <ScreenTheme theme={buildGalleryTheme()}>
+      <ScreenTheme theme={buildGalleryTheme('android')}>
         <GalleryImageGrid
           onRefresh={async () => undefined}
           scrollController={controller}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { AppTheme } from '@/config/theme/app-theme';
+import type { AppTheme } from '@/ui/theme/app-theme';
 import { pictureActionServices } from '@/gallery/actions/action-services';
 import { CropController } from '@/gallery/actions/crop-controller';
 import { createCropEncoder } from '@/gallery/actions/crop-encoder';

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import type { DashboardScreenConfig } from '@/config/model';
-import type { AppTheme } from '@/config/theme/app-theme';
+import type { AppTheme } from '@/ui/theme/app-theme';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { ActionControls } from '../scaffold/ScreenAppBar';
 import type { ActionContext, AppBarAction } from '../scaffold/app-bar-actions';

@@ -1,5 +1,5 @@
 import type { DashboardScreenConfig } from '@/config/model';
-import type { AppTheme } from '@/config/theme/app-theme';
+import type { AppTheme } from '@/ui/theme/app-theme';
 import { useNavigator } from '@/ui/navigator/context';
 import { useHolderState } from '@/ui/use-holder';
 import { AboutAction, SearchAction, type AppBarAction } from '../scaffold/app-bar-actions';

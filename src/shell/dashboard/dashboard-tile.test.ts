@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AssetImage } from '@/config/model/asset-image';
-import { Color } from '@/config/theme/color';
-import { BorderRadius, EdgeInsets, RoundedRectangleBorder } from '@/config/theme/geometry';
-import { IconLook } from '@/config/theme/looks';
-import { TextStyle } from '@/config/theme/text-style';
+import { Color } from '@/ui/theme/color';
+import { BorderRadius, EdgeInsets, RoundedRectangleBorder } from '@/ui/theme/geometry';
+import { IconLook } from '@/ui/theme/looks';
+import { TextStyle } from '@/ui/theme/text-style';
 import { DashboardTile, initDashboardTile } from './dashboard-tile';
 
 const title = new TextStyle({ color: new Color(0xfaf4eeee) });

@@ -1,9 +1,9 @@
 import type { AssetImage } from '@/config/model/asset-image';
 import type { GalleryScreenConfig } from '@/config/model/gallery-screen-config';
-import { Color } from '@/config/theme/color';
-import type { EdgeInsets, RoundedRectangleBorder } from '@/config/theme/geometry';
-import type { IconLook } from '@/config/theme/looks';
-import type { TextStyle } from '@/config/theme/text-style';
+import { Color } from '@/ui/theme/color';
+import type { EdgeInsets, RoundedRectangleBorder } from '@/ui/theme/geometry';
+import type { IconLook } from '@/ui/theme/looks';
+import type { TextStyle } from '@/ui/theme/text-style';
 
 /** A tile's cell in the dashboard grid. */
 export interface TilePlacement {

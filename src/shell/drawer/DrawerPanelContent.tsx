@@ -6,6 +6,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { GlyphIcon } from '@/ui/icons/GlyphIcon';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useNavigator } from '@/ui/navigator/context';
+import { useTargetPlatform } from '@/ui/target-platform';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { ScreenTheme } from '@/ui/theme/ScreenTheme';
 import { textStyleCss } from '@/ui/theme/text-style-css';
@@ -24,7 +25,7 @@ export interface DrawerPanelProps {
 /** The navigation drawer: header, the configured entries, and About at the bottom. */
 export default function DrawerPanelContent({ drawer, isOpen, onClose }: DrawerPanelProps) {
   const appTheme = useAppTheme();
-  const theme = drawerThemeFor(appTheme);
+  const theme = drawerThemeFor(appTheme, useTargetPlatform());
   return (
     <Drawer
       open={isOpen}

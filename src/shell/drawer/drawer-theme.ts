@@ -1,27 +1,32 @@
-import type { AppTheme } from '@/config/theme/app-theme';
-import { TextTheme } from '@/config/theme/text-theme';
 import { themeFromColorScheme } from '@/config/theme/theme-factory';
-import { textThemeFor } from '@/config/theme/typography';
-import { defaultTargetPlatform } from '@/ui/target-platform';
+import type { AppTheme } from '@/ui/theme/app-theme';
+import { TextTheme } from '@/ui/theme/text-theme';
+import { textThemeFor } from '@/ui/theme/typography';
+import type { TargetPlatform } from '@/ui/target-platform';
 
-const cache = new WeakMap<AppTheme, AppTheme>();
+const cache = new Map<TargetPlatform, WeakMap<AppTheme, AppTheme>>();
 
 /**
  * The drawer's own theme: the app theme's scheme rebuilt by the theme
- * factory, with the app's text styles and icon look, and a header text theme
- * holding just the header's two styles.
+ * factory for the platform, with the app's text styles and icon look, and a
+ * header text theme holding just the header's two styles.
  */
-export function drawerThemeFor(appTheme: AppTheme): AppTheme {
-  const cached = cache.get(appTheme);
+export function drawerThemeFor(appTheme: AppTheme, platform: TargetPlatform): AppTheme {
+  let themes = cache.get(platform);
+  if (!themes) {
+    themes = new WeakMap();
+    cache.set(platform, themes);
+  }
+  const cached = themes.get(appTheme);
   if (cached) return cached;
   const header = appTheme.primaryTextTheme;
-  const theme = themeFromColorScheme(appTheme.colorScheme).copyWith({
-    typography: textThemeFor(defaultTargetPlatform()),
+  const theme = themeFromColorScheme(appTheme.colorScheme, platform).copyWith({
+    typography: textThemeFor(platform),
     textTheme: appTheme.textTheme,
     primaryTextTheme: new TextTheme({ titleLarge: header?.titleLarge, bodyMedium: header?.bodyMedium }),
     iconLook: appTheme.iconLook,
     primaryIconLook: appTheme.primaryIconLook,
   });
-  cache.set(appTheme, theme);
+  themes.set(appTheme, theme);
   return theme;
 }

@@ -6,6 +6,7 @@ import { Navigator } from '@/ui/navigator/Navigator';
 import { NavigatorController } from '@/ui/navigator/navigator-controller';
 import { connectBrowserHistory } from '@/ui/navigator/browser-history';
 import { SnackBarHost } from '@/ui/SnackBarHost';
+import { TargetPlatformContext, type TargetPlatform } from '@/ui/target-platform';
 import { ScreenTheme } from '@/ui/theme/ScreenTheme';
 import { backButton } from '@/platform/back-button';
 import { assignStorefrontSources } from '@/storefront/storefront-sources';
@@ -32,11 +33,13 @@ function startRootState(config: AppConfig): void {
 
 interface Props {
   config: AppConfig;
+  /** The platform the configuration was built for, whose behaviour the views follow. */
+  platform: TargetPlatform;
   onRouteError: (error: unknown, stack: string | undefined) => void;
 }
 
-/** The app element: configuration, navigation status, navigator and theme. */
-export function AppRoot({ config, onRouteError }: Props) {
+/** The app element: configuration, target platform, navigation status, navigator and theme. */
+export function AppRoot({ config, platform, onRouteError }: Props) {
   startRootState(config);
   const [statusModel] = useState(() => new NavigationStatusModel());
   const [navigator] = useState(() => {
@@ -65,17 +68,19 @@ export function AppRoot({ config, onRouteError }: Props) {
 
   return (
     <AppConfigContext.Provider value={config}>
-      <NavigationStatusContext.Provider value={statusModel}>
-        <ScreenTheme theme={config.theme}>
-          <CssBaseline />
-          <Navigator
-            controller={navigator}
-            onRouteError={onRouteError}
-            errorFallback={(retry) => <RouteErrorView onRetry={retry} />}
-          />
-          <SnackBarHost />
-        </ScreenTheme>
-      </NavigationStatusContext.Provider>
+      <TargetPlatformContext.Provider value={platform}>
+        <NavigationStatusContext.Provider value={statusModel}>
+          <ScreenTheme theme={config.theme}>
+            <CssBaseline />
+            <Navigator
+              controller={navigator}
+              onRouteError={onRouteError}
+              errorFallback={(retry) => <RouteErrorView onRetry={retry} />}
+            />
+            <SnackBarHost />
+          </ScreenTheme>
+        </NavigationStatusContext.Provider>
+      </TargetPlatformContext.Provider>
     </AppConfigContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TextStyle } from '@/config/theme/text-style';
+import type { TextStyle } from '@/ui/theme/text-style';
 import { pageHeadingProps } from '@/ui/navigator/route-focus';
 import { textStyleCss } from '@/ui/theme/text-style-css';
 

@@ -4,7 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { Suspense, type RefObject } from 'react';
 import { lazyWithPreload } from '@/ui/lazy';
 import type { ScreenConfig } from '@/config/model';
-import type { AppTheme } from '@/config/theme/app-theme';
+import type { AppTheme } from '@/ui/theme/app-theme';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useNavigator, useRouteScope } from '@/ui/navigator/context';
 import { useOwnedHolder } from '@/ui/use-holder';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { AssetImage } from '@/config/model/asset-image';
-import type { Color } from '@/config/theme/color';
+import type { Color } from '@/ui/theme/color';
 import { ScreenPicture } from './ScreenPicture';
 
 /** The theme's background colour with the screen's picture over it (cover, centred). */

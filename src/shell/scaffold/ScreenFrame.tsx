@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { ScreenConfig } from '@/config/model';
-import type { AppTheme } from '@/config/theme/app-theme';
+import type { AppTheme } from '@/ui/theme/app-theme';
 import { BannerAdBlock } from '@/ads/BannerAdBlock';
 import { useAfterEveryFrame } from '@/ui/after-frame';
 import { useNavigator } from '@/ui/navigator/context';

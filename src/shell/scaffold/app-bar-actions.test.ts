@@ -41,7 +41,7 @@ describe('screenActions', () => {
 
 describe('barShadowDepth', () => {
   it('keeps the default shadow for an opaque bar and none for the see-through dashboard bar', () => {
-    expect(barShadowDepth(appTheme())).toBeNull();
-    expect(barShadowDepth(dashboardTheme())).toBe(0);
+    expect(barShadowDepth(appTheme('android'))).toBeNull();
+    expect(barShadowDepth(dashboardTheme('android'))).toBe(0);
   });
 });

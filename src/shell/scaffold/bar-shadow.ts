@@ -1,4 +1,4 @@
-import type { AppTheme } from '@/config/theme/app-theme';
+import type { AppTheme } from '@/ui/theme/app-theme';
 
 /**
  * The bar's colour: the app-bar look's, else the theme's default bar colour.

@@ -3,7 +3,7 @@ import { buildAppConfig } from '@/config/generated/app-config';
 import { textHint, type CrashEvent } from '@/platform/crash-reporter';
 import { configureCrashReportOptions, configureCrashReportScope, crashReportBeforeSend } from './crash-report-options';
 
-const config = buildAppConfig();
+const config = buildAppConfig('android');
 
 describe('crash report options', () => {
   it('carry the release text, the DSN and a sample rate of one in ten', () => {

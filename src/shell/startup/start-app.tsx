@@ -6,6 +6,7 @@ import { initAds } from '@/ads/init-ads';
 import { startFirebase } from '@/platform/analytics';
 import { developerLog, errorText } from '@/ui/log';
 import { attachDeferredStylesheets } from '@/ui/stylesheets';
+import type { TargetPlatform } from '@/ui/target-platform';
 import { ValueSourceRoot } from '@/ui/value-sources';
 import { AnalyticsService, analyticsService } from '../analytics/analytics-service';
 import { permissionGate } from '../gate/permission-gate';
@@ -17,10 +18,10 @@ import { reportZoneError } from './crash-reporting';
  * the root view. The root view is attached even when the ads start-up fails:
  * a blank app would be far worse than a missing ad.
  */
-export function startApp(config: AppConfig, container: HTMLElement): void {
+export function startApp(config: AppConfig, platform: TargetPlatform, container: HTMLElement): void {
   runAfterAds(
     () => initAds(config),
-    () => attachRootView(config, container),
+    () => attachRootView(config, platform, container),
     (error) => void reportZoneError(error, error instanceof Error ? error.stack : undefined),
   );
 }
@@ -47,17 +48,21 @@ export function startAnalytics(
     .catch(logAnalyticsStartFailure);
 }
 
-export function attachRootView(config: AppConfig, container: HTMLElement): void {
+export function attachRootView(config: AppConfig, platform: TargetPlatform, container: HTMLElement): void {
   void startAnalytics();
   // The first frame waits for the app's styles, never longer.
-  void attachDeferredStylesheets().then(() => renderRoot(config, container));
+  void attachDeferredStylesheets().then(() => renderRoot(config, platform, container));
 }
 
-function renderRoot(config: AppConfig, container: HTMLElement): void {
+function renderRoot(config: AppConfig, platform: TargetPlatform, container: HTMLElement): void {
   createRoot(container).render(
     <StrictMode>
       <ValueSourceRoot>
-        <AppRoot config={config} onRouteError={(error, stack) => void reportZoneError(error, stack)} />
+        <AppRoot
+          config={config}
+          platform={platform}
+          onRouteError={(error, stack) => void reportZoneError(error, stack)}
+        />
       </ValueSourceRoot>
     </StrictMode>,
   );

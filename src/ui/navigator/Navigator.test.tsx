@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TargetPlatformContext, type TargetPlatform } from '@/ui/target-platform';
 import { Navigator } from './Navigator';
 import { NavigatorController } from './navigator-controller';
 import { entranceMotion } from './route-entrance';
@@ -39,7 +40,7 @@ afterEach(() => {
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
 });
 
-function renderStack(onOpen: () => void = () => undefined) {
+function renderStack(onOpen: () => void = () => undefined, platform: TargetPlatform = 'android') {
   const navigator = new NavigatorController(
     new Map([
       ['/home', () => <h1>Home</h1>],
@@ -57,7 +58,11 @@ function renderStack(onOpen: () => void = () => undefined) {
     ]),
     '/home',
   );
-  render(<Navigator controller={navigator} onRouteError={() => undefined} errorFallback={() => null} />);
+  render(
+    <TargetPlatformContext.Provider value={platform}>
+      <Navigator controller={navigator} onRouteError={() => undefined} errorFallback={() => null} />
+    </TargetPlatformContext.Provider>,
+  );
   const pageOf = (title: string) => screen.getByText(title).closest<HTMLElement>('.route-page')!;
   return { navigator, pageOf };
 }
@@ -107,6 +112,12 @@ describe('Navigator', () => {
     expect(screen.queryByText('Gallery')).toBeNull();
     expect(pageOf('Home').hasAttribute('inert')).toBe(false);
     expect(pageOf('Home').getAttribute('aria-hidden')).toBeNull();
+  });
+
+  it.each(['android', 'iOS'] as const)('brings a page in with the entrance of the %s platform it is given', (platform) => {
+    const { navigator } = renderStack(undefined, platform);
+    act(() => void navigator.pushNamed('/gallery'));
+    expect(animations[0].keyframes).toEqual(entranceMotion(platform, false).keyframes);
   });
 
   it('lets a page pushed without a transition arrive at once', () => {

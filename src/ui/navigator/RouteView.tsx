@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useTargetPlatform } from '@/ui/target-platform';
 import type { AppRoute } from './app-route';
 import { RouteContext, type RouteScope } from './context';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -31,6 +32,7 @@ export function RouteView(props: Props) {
   latestOnEntered.current = onEntered;
   // When the page came in, on the clock of the events' own time stamps.
   const enteredAt = useRef(isEntering ? Infinity : -Infinity);
+  const platform = useTargetPlatform();
 
   useLayoutEffect(() => {
     if (!element.current) return;
@@ -49,8 +51,8 @@ export function RouteView(props: Props) {
   // Started before the first paint, so the page never shows in its final place first.
   useLayoutEffect(() => {
     if (!isEntering || route.entrance !== 'transition' || !element.current) return;
-    return playEntrance(element.current, () => latestOnEntered.current());
-  }, [isEntering, route]);
+    return playEntrance(element.current, platform, () => latestOnEntered.current());
+  }, [isEntering, route, platform]);
 
   const body = (
     <RouteContext.Provider value={scope}>

@@ -1,5 +1,5 @@
 import { prefersReducedMotion } from '@/ui/reduced-motion';
-import { defaultTargetPlatform, type TargetPlatform } from '@/ui/target-platform';
+import type { TargetPlatform } from '@/ui/target-platform';
 
 export interface EntranceMotion {
   readonly keyframes: Keyframe[];
@@ -28,16 +28,16 @@ export function entranceMotion(platform: TargetPlatform, isMotionReduced: boolea
 }
 
 /**
- * Plays the entrance on the page's element and calls `onDone` when it is over (at once where
- * the browser has no Web Animations). Returns the cancel, which never calls `onDone`.
+ * Plays the platform's entrance on the page's element and calls `onDone` when it is over (at
+ * once where the browser has no Web Animations). Returns the cancel, which never calls `onDone`.
  */
-export function playEntrance(element: HTMLElement, onDone: () => void): () => void {
+export function playEntrance(element: HTMLElement, platform: TargetPlatform, onDone: () => void): () => void {
   if (typeof element.animate !== 'function') {
     onDone();
     return () => undefined;
   }
   const win = element.ownerDocument.defaultView ?? window;
-  const motion = entranceMotion(defaultTargetPlatform(), prefersReducedMotion(win));
+  const motion = entranceMotion(platform, prefersReducedMotion(win));
   const animation = element.animate(motion.keyframes, {
     duration: motion.durationMs,
     easing: motion.easing,

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { AppTheme } from '@/config/theme/app-theme';
+import type { AppTheme } from './app-theme';
 import { useReducedMotion } from '@/ui/reduced-motion';
 import { AppThemeContext } from './app-theme-context';
 import { muiThemeFor } from './mui-theme';

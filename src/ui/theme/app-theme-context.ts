@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppTheme } from '@/config/theme/app-theme';
+import type { AppTheme } from './app-theme';
 
 /** The app theme record in effect for a screen (the MUI theme is derived from it). */
 export const AppThemeContext = createContext<AppTheme | null>(null);

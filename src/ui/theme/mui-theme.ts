@@ -1,6 +1,6 @@
 import { createTheme, type Theme, type ThemeOptions, type TypographyVariantsOptions } from '@mui/material/styles';
-import type { AppTheme } from '@/config/theme/app-theme';
-import type { TextThemeSlot } from '@/config/theme/text-theme';
+import type { AppTheme } from './app-theme';
+import type { TextThemeSlot } from './text-theme';
 import { fontStack, textStyleCss } from './text-style-css';
 
 /** The app's slots mapped onto MUI's typography variants. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { TextStyle } from '@/config/theme/text-style';
+import type { TextStyle } from './text-style';
 
 const FALLBACKS: Record<string, string> = {
   Roboto: '"Roboto", system-ui, sans-serif',
