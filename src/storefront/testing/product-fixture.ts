@@ -1,7 +1,7 @@
 // For tests: a small product, read through the same reader as the shop's answers.
 import { StoreProduct } from '@/storefront/models';
 
-export interface VariantSpec {
+export interface VariantShape {
   readonly title: string;
   readonly id?: string;
   /** Absent: the shop does not tell. */
@@ -12,11 +12,11 @@ export interface VariantSpec {
   readonly imageUrl?: string | null;
 }
 
-export interface ProductSpec {
+export interface ProductShape {
   readonly id?: string;
   readonly title?: string;
   readonly options?: readonly { readonly name: string; readonly values: readonly string[] }[];
-  readonly variants: readonly VariantSpec[];
+  readonly variants: readonly VariantShape[];
   readonly imageUrls?: readonly string[];
 }
 
@@ -26,7 +26,7 @@ function image(url: string, index: number) {
   return { altText: null, id: `gid://shopify/ProductImage/${index + 1}`, width: 800, height: 1000, url };
 }
 
-export function productFixture({ id = 'gid://shopify/Product/1', title = 'Fixture', options = [], variants, imageUrls = [] }: ProductSpec): StoreProduct {
+export function productFixture({ id = 'gid://shopify/Product/1', title = 'Fixture', options = [], variants, imageUrls = [] }: ProductShape): StoreProduct {
   const range = { maxVariantPrice: money('0.0', 'USD'), minVariantPrice: money('0.0', 'USD') };
   return StoreProduct.readJson({
     availableForSale: true,
@@ -39,15 +39,15 @@ export function productFixture({ id = 'gid://shopify/Product/1', title = 'Fixtur
     options: options.map((option, index) => ({ id: `gid://shopify/ProductOption/${index + 1}`, ...option })),
     priceRange: range,
     variants: {
-      edges: variants.map((spec, index) => ({
+      edges: variants.map((shape, index) => ({
         cursor: `${index}`,
         node: {
-          id: spec.id ?? `gid://shopify/ProductVariant/${index + 1}`,
-          title: spec.title,
-          quantityAvailable: spec.quantityAvailable,
-          priceV2: money(spec.price ?? '10.0', spec.currencyCode ?? 'USD'),
-          compareAtPriceV2: spec.compareAt == null ? null : money(spec.compareAt, spec.currencyCode ?? 'USD'),
-          image: spec.imageUrl == null ? null : image(spec.imageUrl, 100 + index),
+          id: shape.id ?? `gid://shopify/ProductVariant/${index + 1}`,
+          title: shape.title,
+          quantityAvailable: shape.quantityAvailable,
+          priceV2: money(shape.price ?? '10.0', shape.currencyCode ?? 'USD'),
+          compareAtPriceV2: shape.compareAt == null ? null : money(shape.compareAt, shape.currencyCode ?? 'USD'),
+          image: shape.imageUrl == null ? null : image(shape.imageUrl, 100 + index),
           product: { id },
           selectedOptions: [],
           unitPriceMeasurement: null,
