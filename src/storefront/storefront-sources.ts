@@ -1,10 +1,65 @@
+// The value sources through which the product page, its recommendations and
+// the cart reach the shop. Assigned once by the root view's start; the
+// default reads the configuration's shop settings when first used.
+
 import type { AppConfig, ShopSettings } from '@/config/model';
-import { valueSource, type ValueSource } from '@/ui/value-sources';
+import { keyedAsyncSource, readValue, valueSource, type KeyedAsyncSource, type ValueSource } from '@/ui/value-sources';
+import { createProductRepository } from './create-product-repository';
+import type { StoreProduct } from './models';
+import type { ProductRepository, ProductRepositoryOptions } from './product-repository';
 
 /** The shop settings of the configuration; this app has none. */
 export let shopSettingsSource: ValueSource<ShopSettings | null> = valueSource(() => null);
 
-/** Assigned once by the root view's start. */
+/** The run's one repository, built on the first read. */
+export interface ProductRepositorySource {
+  read(): Promise<ProductRepository>;
+}
+
+export interface StorefrontSources {
+  readonly productRepositorySource: ProductRepositorySource;
+  /** One entry per product id: the product, loaded when first watched; "Try again" refreshes it. */
+  readonly productByIdSource: KeyedAsyncSource<string, StoreProduct>;
+  /** One entry per product id: the products the shop recommends for it. */
+  readonly productRecommendationsSource: KeyedAsyncSource<string, readonly StoreProduct[]>;
+}
+
+/** The sources over one repository made by `create`. A failed build is not kept: the next read tries again. */
+export function createStorefrontSources(create: () => Promise<ProductRepository>): StorefrontSources {
+  let pending: Promise<ProductRepository> | null = null;
+  const productRepositorySource: ProductRepositorySource = {
+    read: () =>
+      // Through a new promise, so that a create step that throws rejects like one that fails later.
+      (pending ??= new Promise<ProductRepository>((resolve) => resolve(create())).catch((error: unknown) => {
+        pending = null;
+        throw error;
+      })),
+  };
+  return {
+    productRepositorySource,
+    productByIdSource: keyedAsyncSource(async (productId: string) => {
+      const [product] = await (await productRepositorySource.read()).fetchProductsByIds([productId]);
+      return product;
+    }),
+    productRecommendationsSource: keyedAsyncSource(async (productId: string) => (await productRepositorySource.read()).fetchProductRecommendations(productId)),
+  };
+}
+
+/** The sources over the shop of `readSettings`, read when the repository is first needed. */
+export function shopStorefrontSources(readSettings: () => ShopSettings | null, options?: ProductRepositoryOptions): StorefrontSources {
+  return createStorefrontSources(() => createProductRepository(readSettings(), options));
+}
+
+export let { productRepositorySource, productByIdSource, productRecommendationsSource }: StorefrontSources = shopStorefrontSources(() =>
+  readValue(shopSettingsSource),
+);
+
+/** Replaces the product sources (tests give their own). */
+export function assignProductSources(sources: StorefrontSources): void {
+  ({ productRepositorySource, productByIdSource, productRecommendationsSource } = sources);
+}
+
+/** Called once by the root view's start, before any storefront page can open. */
 export function assignStorefrontSources(config: AppConfig): void {
   shopSettingsSource = valueSource(() => config.shop);
 }

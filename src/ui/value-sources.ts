@@ -1,6 +1,7 @@
-import { atom, createStore, type Atom } from 'jotai';
-import { Provider, useAtomValue } from 'jotai/react';
-import { createElement, type ReactNode } from 'react';
+import { atom, createStore, type Atom, type WritableAtom } from 'jotai';
+import { Provider, useAtomValue, useStore } from 'jotai/react';
+import { atomWithRefresh, unwrap } from 'jotai/utils';
+import { createElement, useCallback, type ReactNode } from 'react';
 
 /**
  * Value sources: values computed on first read and kept, shared by every view.
@@ -39,4 +40,93 @@ export function useValue<T>(source: ValueSource<T>): T {
 /** The app-wide container of value sources. */
 export function ValueSourceRoot({ children, store = rootValueStore }: { children: ReactNode; store?: ValueStore }) {
   return createElement(Provider, { store }, children);
+}
+
+/** Where an asynchronous value stands: still loading, or settled with data or an error. */
+export type AsyncResult<T> =
+  | { readonly state: 'loading' }
+  | { readonly state: 'hasData'; readonly data: T }
+  | { readonly state: 'hasError'; readonly error: unknown };
+
+interface AsyncEntry<T> {
+  readonly value: WritableAtom<Promise<T>, [], void>;
+  readonly result: Atom<AsyncResult<T>>;
+}
+
+const LOADING = Object.freeze({ state: 'loading' as const });
+
+function asyncEntry<T>(load: () => Promise<T>): AsyncEntry<T> {
+  const value = atomWithRefresh(() => load());
+  // A refresh drops the settled result, so watchers see the load again.
+  const unwrapped = unwrap(value, () => LOADING);
+  const result = atom((get): AsyncResult<T> => {
+    try {
+      const data = get(unwrapped);
+      return data === LOADING ? LOADING : { state: 'hasData', data: data as T };
+    } catch (error) {
+      return { state: 'hasError', error };
+    }
+  });
+  return { value, result };
+}
+
+/**
+ * A family of asynchronous values, one entry per key. An entry loads when it is
+ * first read or watched, keeps its value or failure for the run, and loads again
+ * when it is refreshed.
+ */
+export class KeyedAsyncSource<K, T> {
+  // Entries are never dropped: a page opened again finds its value.
+  private readonly entries = new Map<K, AsyncEntry<T>>();
+
+  constructor(private readonly load: (key: K) => Promise<T>) {}
+
+  /** @internal The entry's atoms, made on first use. */
+  entry(key: K): AsyncEntry<T> {
+    let entry = this.entries.get(key);
+    if (entry === undefined) {
+      entry = asyncEntry(() => this.load(key));
+      this.entries.set(key, entry);
+    }
+    return entry;
+  }
+
+  /** The entry's value, loading it on first use. */
+  read(key: K, store: ValueStore = rootValueStore): Promise<T> {
+    const { value, result } = this.entry(key);
+    // Through the result first, so that it has heard of the settling by the time the caller has.
+    store.get(result);
+    return store.get(value);
+  }
+
+  /** Where the entry stands now; the first look starts its load. */
+  peek(key: K, store: ValueStore = rootValueStore): AsyncResult<T> {
+    return store.get(this.entry(key).result);
+  }
+
+  /** Calls `listener` whenever the entry's result changes; returns the unsubscribe. */
+  subscribe(key: K, listener: (result: AsyncResult<T>) => void, store: ValueStore = rootValueStore): () => void {
+    const { result } = this.entry(key);
+    return store.sub(result, () => listener(store.get(result)));
+  }
+
+  /** Drops the entry's value or failure and loads it again. */
+  refresh(key: K, store: ValueStore = rootValueStore): void {
+    store.set(this.entry(key).value);
+  }
+}
+
+export function keyedAsyncSource<K, T>(load: (key: K) => Promise<T>): KeyedAsyncSource<K, T> {
+  return new KeyedAsyncSource(load);
+}
+
+/** Watches one entry: the view renders again when it settles or is refreshed. */
+export function useAsyncResult<K, T>(source: KeyedAsyncSource<K, T>, key: K): AsyncResult<T> {
+  return useAtomValue(source.entry(key).result);
+}
+
+/** The refresh of a source's entries in the store the view is in. */
+export function useAsyncRefresh<K, T>(source: KeyedAsyncSource<K, T>): (key: K) => void {
+  const store = useStore();
+  return useCallback((key: K) => source.refresh(key, store), [source, store]);
 }

@@ -1,0 +1,40 @@
+// The storefront's entry from the rest of the app. Apollo and graphql are
+// loaded only when the first repository is built, so they stay out of the
+// start-up code.
+
+import type { ShopSettings } from '@/config/model';
+import type { ConnectionType, Connectivity } from '@/platform/connectivity/types';
+import type { ProductRepository, ProductRepositoryOptions } from './product-repository';
+
+/** Why this app's shipped configuration has no products (no user sees it: the error view shows its fallback title). */
+export const NO_SHOP_MESSAGE = 'The configuration names no shop';
+
+type ClientModule = typeof import('./client/apollo-product-repository');
+let loading: Promise<ClientModule> | null = null;
+
+/** Loads the storefront client's code; a failed load (offline, a chunk gone after a deploy) is forgotten. */
+export function preloadStorefrontClient(): Promise<ClientModule> {
+  return (loading ??= import('./client/apollo-product-repository').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  }));
+}
+
+/** A new repository over a new client of `settings`; fails when there is no shop. */
+export async function createProductRepository(settings: ShopSettings | null, options?: ProductRepositoryOptions): Promise<ProductRepository> {
+  if (settings === null) throw new Error(NO_SHOP_MESSAGE);
+  const { buildProductRepository } = await preloadStorefrontClient();
+  return buildProductRepository(settings, options);
+}
+
+/**
+ * Whether the device is offline: as the connectivity service last reported
+ * it, else as the browser tells. Listens for the rest of the run.
+ */
+export function offlineCheck(connectivity: Pick<Connectivity, 'subscribe'>, nav: Pick<Navigator, 'onLine'> | undefined = globalThis.navigator): () => boolean {
+  let last: ConnectionType = 'unknown';
+  connectivity.subscribe((type) => {
+    last = type;
+  });
+  return () => last === 'none' || nav?.onLine === false;
+}
