@@ -51,8 +51,7 @@ test.describe('start-up prompts', () => {
     await openApp({ device: 'android', level: '19', ads: 'normal' });
     const [ping] = await statsEndpoint.waitForRequests(1, { kind: 'ping' });
     expect(queryOf(ping).l).toBe('1');
-    const gallery = new GalleryPage(page);
-    await gallery.openFromDashboard(2);
+    await new DashboardPage(page).openGallery(2);
     await expect(ads.interstitial()).toHaveCount(0);
     await expect(ads.consentForm()).toHaveCount(0);
     await expect(ads.banners()).toHaveCount(0);
@@ -165,11 +164,10 @@ for (const adsMode of ['fail-load', 'fail-show'] as const) {
     test('never block a navigation', async ({ page, openApp, statsEndpoint }) => {
       const lines = watchConsole(page);
       const ads = new AdsPage(page);
-      const gallery = new GalleryPage(page);
       await openApp();
       // Let the interstitial's load end before the tap.
       await page.waitForTimeout(500);
-      await gallery.openFromDashboard(2);
+      await new DashboardPage(page).openGallery(2);
       await expect(ads.interstitial()).toHaveCount(0);
       if (adsMode === 'fail-show') {
         // The ad was offered and its failed show let the navigation go on.
@@ -204,11 +202,11 @@ test('banners show 320x50 at the bottom of the screens that ask for them, and no
   await expectBannerAtBottom();
   await expect.poll(() => lines.filter((line) => line.startsWith('Admob banner imp ')).length).toBeGreaterThan(0);
 
-  await new GalleryPage(page).openFromDashboard(2);
+  const gallery = await dashboard.openGallery(2);
   await expectBannerAtBottom();
 
-  await dashboard.back();
-  await dashboard.button('About').click();
-  await expect(dashboard.screenTitle()).toHaveText('About');
+  await gallery.back();
+  const about = await dashboard.openAbout();
+  await expect(about.screenTitle()).toHaveText('About');
   await expect(ads.banners()).toHaveCount(0);
 });

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard-page';
-import { doubleTap, middleOf, type PageClick } from './pages/double-tap';
+import { doubleTap, type PageClick } from './pages/double-tap';
 import { GalleryPage } from './pages/gallery-page';
+import { middleOf } from './pages/touch';
 import { ViewerPage } from './pages/viewer-page';
 
 /** Taps this far apart still make one double tap. */
@@ -54,10 +55,11 @@ test.describe('a double tap', () => {
       page,
       openApp,
     }) => {
+      const dashboard = new DashboardPage(page);
       const gallery = new GalleryPage(page);
       await doubleTapApart(page, gapMs, async () => {
         await openApp();
-        await gallery.openFromDashboard(2);
+        await dashboard.openGallery(2);
         return gallery.cell('Image (36)');
       });
       const viewer = new ViewerPage(page);

@@ -28,14 +28,14 @@
 //   otherwise; an `ads` key in openApp's query wins.
 
 import { test as base, expect } from '@playwright/test';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, TestInfo } from '@playwright/test';
 import { CRASH_INGEST_URL, PREVIEW_URL, SHOP_URL, STATS_ENDPOINT_URL } from '../scripts/test-env.mjs';
-import { GRAPHQL_PATH, SHOP_TEST_ID_HEADER } from '../scripts/shop/protocol.mjs';
-import { TEST_ID_HEADER } from './peers/crash-ingest';
+import { GRAPHQL_PATH } from '../scripts/shop/protocol.mjs';
 import { CrashIngestClient } from './peers/crash-ingest-client';
+import { TEST_ID_HEADER } from './peers/http-peer';
 import { ShopClient } from './peers/shop-client';
-import { STATS_TEST_ID_HEADER } from './peers/stats-endpoint';
 import { StatsEndpointClient } from './peers/stats-endpoint-client';
+import { preferenceStorageKey } from './pages/stored-state';
 import { CONSENT_ANSWER_KEY } from '../src/ads/ad-consent';
 import type { SimulatedAdsMode } from '../src/platform/ads/types';
 import { SIMULATED_CONSENT_STORAGE_KEY } from '../src/platform/consent/types';
@@ -102,6 +102,16 @@ function watchPageProblems(context: BrowserContext): PageProblems {
   return problems;
 }
 
+/**
+ * One peer serves all workers: tags the context's requests to `url` with this test's id,
+ * so that the test reads back only its own records. A retry gets its own tag.
+ */
+async function tagPeerRequests(context: BrowserContext, url: string, testInfo: TestInfo): Promise<string> {
+  const testTag = `${testInfo.testId}#${testInfo.retry}`;
+  await context.route(url, (route) => route.continue({ headers: { ...route.request().headers(), [TEST_ID_HEADER]: testTag } }));
+  return testTag;
+}
+
 function firstLines(text: string, count = 6): string {
   return text.split('\n').slice(0, count).join('\n');
 }
@@ -127,7 +137,7 @@ export const test = base.extend<AppOptions & AppFixtures>({
       const answers: Record<string, string> = {
         [SIMULATED_CONSENT_STORAGE_KEY]: 'true',
         // The app's own copy of that answer (preferences live in localStorage).
-        [`CapacitorStorage.${CONSENT_ANSWER_KEY}`]: 'true',
+        [preferenceStorageKey(CONSENT_ANSWER_KEY)]: 'true',
         [SIMULATED_TRACKING_STORAGE_KEY]: 'denied',
       };
       await context.addInitScript((stored: Record<string, string>) => {
@@ -172,36 +182,20 @@ export const test = base.extend<AppOptions & AppFixtures>({
   },
 
   crashIngest: async ({ context }, use, testInfo) => {
-    // One ingest serves all workers: tag this test's reports so it reads only
-    // its own. A retry gets its own tag.
-    const testTag = `${testInfo.testId}#${testInfo.retry}`;
-    await context.route(`${CRASH_INGEST_URL}/**`, (route) =>
-      route.continue({ headers: { ...route.request().headers(), [TEST_ID_HEADER]: testTag } }),
-    );
-    const client = new CrashIngestClient(testTag);
+    const client = new CrashIngestClient(await tagPeerRequests(context, `${CRASH_INGEST_URL}/**`, testInfo));
     await use(client);
     await client.clear();
   },
 
   statsEndpoint: async ({ context }, use, testInfo) => {
-    // Same tagging as crashIngest: one endpoint serves all workers.
-    const testTag = `${testInfo.testId}#${testInfo.retry}`;
-    await context.route(`${STATS_ENDPOINT_URL}/**`, (route) =>
-      route.continue({ headers: { ...route.request().headers(), [STATS_TEST_ID_HEADER]: testTag } }),
-    );
-    const client = new StatsEndpointClient(testTag);
+    const client = new StatsEndpointClient(await tagPeerRequests(context, `${STATS_ENDPOINT_URL}/**`, testInfo));
     await use(client);
     await client.clear();
     await client.resetReply();
   },
 
   shop: async ({ context }, use, testInfo) => {
-    // Same tagging as crashIngest: one shop serves all workers.
-    const testTag = `${testInfo.testId}#${testInfo.retry}`;
-    await context.route(`${SHOP_URL}${GRAPHQL_PATH}`, (route) =>
-      route.continue({ headers: { ...route.request().headers(), [SHOP_TEST_ID_HEADER]: testTag } }),
-    );
-    const client = new ShopClient(testTag);
+    const client = new ShopClient(await tagPeerRequests(context, `${SHOP_URL}${GRAPHQL_PATH}`, testInfo));
     await use(client);
     await client.reset();
   },

@@ -2,9 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { isOnProfile, topPage, type Profile } from './pages/app-screens';
 import { DashboardPage } from './pages/dashboard-page';
+import { Drawer } from './pages/drawer';
 import { GalleryPage } from './pages/gallery-page';
-import { PictureActions } from './pages/picture-actions';
 import { SearchBar } from './pages/search-bar';
+import { ViewerPage } from './pages/viewer-page';
 
 const headingOfTop = (page: Page, name: string) => topPage(page).getByRole('heading', { level: 1, name, exact: true });
 
@@ -12,7 +13,7 @@ interface NavigationCase {
   readonly name: string;
   readonly profiles?: readonly Profile[];
   /** From the dashboard to where the opener is. */
-  readonly reach?: (page: Page) => Promise<void>;
+  readonly reach?: (dashboard: DashboardPage) => Promise<unknown>;
   readonly opener: (page: Page) => Locator;
   /** The heading of the page it opens. */
   readonly heading: string;
@@ -28,7 +29,7 @@ const NAVIGATIONS: readonly NavigationCase[] = [
   },
   {
     name: 'a grid cell opens the viewer',
-    reach: (page) => new GalleryPage(page).openFromDashboard(2),
+    reach: (dashboard) => dashboard.openGallery(2),
     opener: (page) => new GalleryPage(page).cell('Image (36)'),
     heading: 'Image (36)',
   },
@@ -36,19 +37,17 @@ const NAVIGATIONS: readonly NavigationCase[] = [
     // Not a route, but it stands in for the viewer like a page of its own.
     name: '"SET AS WALLPAPER" opens the crop page',
     profiles: ['android'],
-    reach: async (page) => {
-      await new GalleryPage(page).openFromDashboard(2);
-      await new GalleryPage(page).cell('Image (36)').click();
-      await new PictureActions(page).waitForOpen('Image (36)');
+    reach: async (dashboard) => {
+      const gallery = await dashboard.openGallery(2);
+      await gallery.openPicture('Image (36)');
     },
-    opener: (page) => new PictureActions(page).wallpaperButton(),
+    opener: (page) => new ViewerPage(page).wallpaperButton(),
     heading: 'Image (36)',
   },
   {
     name: 'a search hit opens its gallery',
-    reach: async (page) => {
-      const search = new SearchBar(page);
-      await search.open();
+    reach: async (dashboard) => {
+      const search = await dashboard.openSearch();
       await search.type('photo');
     },
     opener: (page) => new SearchBar(page).hits().filter({ hasText: 'Gallery 2' }),
@@ -61,8 +60,8 @@ const NAVIGATIONS: readonly NavigationCase[] = [
   },
   {
     name: 'a drawer entry opens its gallery',
-    reach: (page) => new DashboardPage(page).openDrawer(),
-    opener: (page) => new DashboardPage(page).drawerEntry('Gallery 3'),
+    reach: (dashboard) => dashboard.openDrawer(),
+    opener: (page) => new Drawer(page).entry('Gallery 3'),
     heading: 'Gallery 3',
     // The drawer closed on the way, handing the focus back to its own opener.
     returnsTo: (page) => new DashboardPage(page).button('Open navigation menu'),
@@ -93,8 +92,9 @@ test.describe('focus after a navigation', () => {
       }, testInfo) => {
         test.skip(!isOnProfile(navigation, testInfo.project.name), 'not on this profile');
         await openApp();
-        await new DashboardPage(page).tile('Gallery 1').waitFor();
-        await navigation.reach?.(page);
+        const dashboard = new DashboardPage(page);
+        await dashboard.tile('Gallery 1').waitFor();
+        await navigation.reach?.(dashboard);
         await press(navigation.opener(page), input);
 
         const heading = headingOfTop(page, navigation.heading);

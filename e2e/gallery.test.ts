@@ -1,17 +1,7 @@
-import { readFileSync } from 'node:fs';
 import type { Request } from '@playwright/test';
+import { galleryFiles } from './app-data';
 import { expect, test } from './fixtures';
-import { GalleryPage } from './pages/gallery-page';
-
-interface GalleryData {
-  id: string;
-  pictures: { number: number; file: string }[];
-}
-const data = JSON.parse(readFileSync(new URL('../src/config/generated/data.json', import.meta.url), 'utf8')) as {
-  galleries: GalleryData[];
-};
-const SECOND = data.galleries[1];
-const fileOf = (number: number) => SECOND.pictures.find((p) => p.number === number)!.file;
+import { DashboardPage } from './pages/dashboard-page';
 
 /** A full-size original of a gallery picture (the pre-sized copies live under thumbs/). */
 const isOriginalPicture = (request: Request) => {
@@ -26,8 +16,7 @@ test.describe('gallery grid', () => {
       if (isOriginalPicture(request)) originals.push(request.url());
     });
     await openApp();
-    const gallery = new GalleryPage(page);
-    await gallery.openFromDashboard(2);
+    const gallery = await new DashboardPage(page).openGallery(2);
 
     const expected = Array.from({ length: 20 }, (_, i) => `Image (${40 - i})`);
     expect(await gallery.allCellTitles()).toEqual(expected);
@@ -40,8 +29,7 @@ test.describe('gallery grid', () => {
 
   test('cells are square, two to a row, 4 px apart, and decode about their own device pixels', async ({ page, openApp }) => {
     await openApp();
-    const gallery = new GalleryPage(page);
-    await gallery.openFromDashboard(2);
+    const gallery = await new DashboardPage(page).openGallery(2);
     await expect(gallery.picture('Image (37)')).toBeVisible();
     const [first, second, third] = await Promise.all(
       ['Image (40)', 'Image (39)', 'Image (38)'].map(async (title) => (await gallery.cell(title).boundingBox())!),
@@ -70,11 +58,9 @@ test.describe('gallery grid', () => {
     page,
     openApp,
   }) => {
-    const missing = fileOf(35);
-    await page.route(`**/photogallery_${SECOND.id}/**/${missing}`, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.route(galleryFiles(2).everyCopyUrl(35), (route) => route.fulfill({ status: 404, body: '' }));
     await openApp();
-    const gallery = new GalleryPage(page);
-    await gallery.openFromDashboard(2);
+    const gallery = await new DashboardPage(page).openGallery(2);
 
     await expect(gallery.brokenPicture('Image (35)')).toBeVisible();
     for (const title of ['Image (36)', 'Image (34)', 'Image (33)']) {
@@ -84,18 +70,17 @@ test.describe('gallery grid', () => {
     // The grid still scrolls to its end and a neighbour still opens.
     expect((await gallery.allCellTitles()).length).toBe(20);
     await gallery.scrollTo(0);
-    await gallery.cell('Image (36)').click();
+    await gallery.openPicture('Image (36)');
     await expect(gallery.cell('Image (36)')).toBeHidden();
   });
 
   test('the scroll position is kept while the viewer is open', async ({ page, openApp }) => {
     await openApp();
-    const gallery = new GalleryPage(page);
-    await gallery.openFromDashboard(2);
+    const gallery = await new DashboardPage(page).openGallery(2);
     await gallery.scrollTo(600);
     await expect.poll(() => gallery.scrollTop()).toBe(600);
     // A cell wholly in view: focus coming back to it must not need to scroll.
-    await gallery.cell('Image (32)').click();
+    await gallery.openPicture('Image (32)');
     await expect(gallery.cell('Image (32)')).toBeHidden();
     await gallery.back();
     await expect(gallery.cell('Image (32)')).toBeVisible();
@@ -104,8 +89,7 @@ test.describe('gallery grid', () => {
 
   test('pulling down from the top edge refreshes and keeps the pictures', async ({ page, openApp }) => {
     await openApp();
-    const gallery = new GalleryPage(page);
-    await gallery.openFromDashboard(2);
+    const gallery = await new DashboardPage(page).openGallery(2);
     await expect(gallery.picture('Image (40)')).toBeVisible();
 
     // A short pull springs back without refreshing.

@@ -4,31 +4,30 @@ import { DashboardPage } from './pages/dashboard-page';
 test('the drawer opens a gallery and closes itself at once', async ({ page, openApp }) => {
   await openApp();
   const dashboard = new DashboardPage(page);
-  await dashboard.openDrawer();
-  await dashboard.drawerEntry('Gallery 3').click();
-  await expect(dashboard.drawer()).toBeHidden();
-  await expect(dashboard.screenTitle()).toHaveText('Gallery 3');
-  await dashboard.back();
+  const drawer = await dashboard.openDrawer();
+  const gallery = await drawer.openGallery(3);
+  await expect(drawer.panel()).toBeHidden();
+  await expect(gallery.screenTitle()).toHaveText('Gallery 3');
+  await gallery.back();
   await expect(dashboard.screenTitle()).toHaveText('Marrow Spire');
 });
 
 test('the drawer opens About, which shows the version and the developer page button', async ({ page, openApp }) => {
   await openApp();
-  const dashboard = new DashboardPage(page);
-  await dashboard.openDrawer();
-  await dashboard.drawerEntry('About').click();
-  await expect(dashboard.drawer()).toBeHidden();
-  await expect(dashboard.screenTitle()).toHaveText('About');
-  await expect(page.getByText('VERSION 2.38.0 / 3058')).toBeVisible();
-  await expect(page.getByText('thornquiver_112')).toBeVisible();
-  await expect(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+  const drawer = await new DashboardPage(page).openDrawer();
+  const about = await drawer.openAbout();
+  await expect(drawer.panel()).toBeHidden();
+  await expect(about.screenTitle()).toHaveText('About');
+  await expect(about.text('VERSION 2.38.0 / 3058')).toBeVisible();
+  await expect(about.text('thornquiver_112')).toBeVisible();
+  await expect(about.developerPageButton()).toBeVisible();
 });
 
 test('back closes the open drawer first and keeps the dashboard', async ({ page, openApp }) => {
   await openApp();
   const dashboard = new DashboardPage(page);
-  await dashboard.openDrawer();
+  const drawer = await dashboard.openDrawer();
   await dashboard.back();
-  await expect(dashboard.drawer()).toBeHidden();
+  await expect(drawer.panel()).toBeHidden();
   await expect(dashboard.screenTitle()).toHaveText('Marrow Spire');
 });

@@ -1,23 +1,19 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
 import { ASSET_READ_TIMEOUT_MS } from '../src/platform/asset-reader/types';
+import { galleryFiles } from './app-data';
 import { expect, test } from './fixtures';
 import { AdsPage } from './pages/ads-page';
-import { openViewerOn } from './pages/picture-actions';
+import { openViewerOn } from './pages/app-screens';
+import { CropPage } from './pages/crop-page';
 import { IPHONE_LANDSCAPE, IPHONE_PORTRAIT_INSETS, emulateSafeArea, type SafeAreaInsets } from './pages/safe-area';
 
-const data = JSON.parse(readFileSync(new URL('../src/config/generated/data.json', import.meta.url), 'utf8')) as {
-  galleries: { id: string; pictures: { number: number; file: string }[] }[];
-};
-const SECOND = data.galleries[1];
-const fileOf = (number: number) => SECOND.pictures.find((p) => p.number === number)!.file;
-const bytesOf = (number: number) => readFileSync(new URL(`../public/downloaded_assets/photogallery_${SECOND.id}/${fileOf(number)}`, import.meta.url));
+const SECOND = galleryFiles(2);
 const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 
 /** Only the full-size picture is broken; the grid keeps its own copy. */
 async function withBrokenPicture(page: Page, number: number, answer: (route: Route) => Promise<void> | void) {
-  await page.route(`**/photogallery_${SECOND.id}/${fileOf(number)}`, answer);
+  await page.route(SECOND.originalUrl(number), answer);
 }
 
 /** The ways a picture's bytes can fail to arrive as a picture. */
@@ -25,7 +21,7 @@ const BROKEN_ANSWERS: [string, (route: Route) => Promise<void>][] = [
   ['is missing (404)', (route) => route.fulfill({ status: 404, body: '' })],
   ['is empty', (route) => route.fulfill({ contentType: 'image/jpeg', body: '' })],
   ['is a page served as a JPEG', (route) => route.fulfill({ contentType: 'image/jpeg', body: '<!doctype html><title>Not here</title>' })],
-  ['is cut short', (route) => route.fulfill({ contentType: 'image/jpeg', body: bytesOf(36).subarray(0, bytesOf(36).length >> 1) })],
+  ['is cut short', (route) => route.fulfill({ contentType: 'image/jpeg', body: SECOND.bytesOf(36).subarray(0, SECOND.bytesOf(36).length >> 1) })],
 ];
 
 test.describe('sharing a picture', () => {
@@ -43,10 +39,10 @@ test.describe('sharing a picture', () => {
     // readable, focused, and Tab goes round its own controls.
     await expect(page.locator('[role="dialog"]').filter({ hasText: 'Sharing' })).toBeAttached();
     await expect(viewer.shareSheet()).toBeVisible();
-    await expect(viewer.shareSheet()).toContainText(fileOf(35));
-    const download = viewer.shareSheet().getByRole('link', { name: `Download ${fileOf(35)}` });
+    await expect(viewer.shareSheet()).toContainText(SECOND.fileOf(35));
+    const download = viewer.shareSheet().getByRole('link', { name: `Download ${SECOND.fileOf(35)}` });
     const close = viewer.shareSheet().getByRole('button', { name: 'Close' });
-    await expect(download).toHaveAttribute('download', fileOf(35));
+    await expect(download).toHaveAttribute('download', SECOND.fileOf(35));
     await expect(close).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(download).toBeFocused();
@@ -59,9 +55,9 @@ test.describe('sharing a picture', () => {
     expect(shares).toHaveLength(1);
     const [shared] = shares[0].files;
     expect(shares[0].files).toHaveLength(1);
-    expect(shared.name).toBe(fileOf(35));
+    expect(shared.name).toBe(SECOND.fileOf(35));
     expect(shared.type).toBe('image/jpeg');
-    const original = bytesOf(35);
+    const original = SECOND.bytesOf(35);
     expect(shared.byteLength).toBe(original.byteLength);
     expect(shared.sha256).toBe(sha256(original));
 
@@ -91,7 +87,7 @@ test.describe('sharing a picture', () => {
       await viewer.swipeToNext();
       await expect(viewer.pictureTitle()).toHaveText('Image (35)');
       await viewer.shareButton().click();
-      await expect.poll(async () => (await viewer.recordedShares()).map((share) => share.files.map((file) => file.name))).toEqual([[fileOf(35)]]);
+      await expect.poll(async () => (await viewer.recordedShares()).map((share) => share.files.map((file) => file.name))).toEqual([[SECOND.fileOf(35)]]);
     });
   }
 
@@ -174,18 +170,18 @@ test.describe('setting a wallpaper', () => {
 
     test('crop at the screen\'s aspect, then "Both": the device holds the JPEG crop on both screens', async ({ page, openApp }) => {
       const viewer = await openViewerOn(page, () => openApp(), 'Image (38)');
-      await viewer.wallpaperButton().click();
+      const crop = await viewer.openCropPage();
 
-      await expect(viewer.cropButton()).toBeEnabled();
-      const aspect = await viewer.uprightAspect();
-      const frame = (await viewer.cropFrame().boundingBox())!;
+      await expect(crop.cropButton()).toBeEnabled();
+      const aspect = await crop.uprightAspect();
+      const frame = (await crop.cropFrame().boundingBox())!;
       expect(frame.width / frame.height).toBeCloseTo(aspect, 2);
-      await expect(viewer.heading('Image (38)')).toBeVisible();
+      await expect(crop.heading('Image (38)')).toBeVisible();
       // The cropper sits between a 16 px strip and an 80 px one; one round handle of radius 13
       // marks the frame's bottom-right corner.
-      expect((await viewer.cropStrip('top').boundingBox())!.height).toBe(16);
-      expect((await viewer.cropStrip('bottom').boundingBox())!.height).toBe(80);
-      const handle = viewer.cropCornerHandle();
+      expect((await crop.cropStrip('top').boundingBox())!.height).toBe(16);
+      expect((await crop.cropStrip('bottom').boundingBox())!.height).toBe(80);
+      const handle = crop.cropCornerHandle();
       await expect(handle).toHaveCSS('width', '26px');
       await expect(handle).toHaveCSS('height', '26px');
       await expect(handle).toHaveCSS('border-radius', '50%');
@@ -193,13 +189,13 @@ test.describe('setting a wallpaper', () => {
       expect(box.x + box.width / 2).toBeCloseTo(frame.x + frame.width, 0);
       expect(box.y + box.height / 2).toBeCloseTo(frame.y + frame.height, 0);
 
-      await viewer.cropButton().click();
-      await expect(viewer.locationDialog()).toBeVisible();
-      await expect(viewer.location('Home screen')).toBeVisible();
-      await expect(viewer.location('Lock screen')).toBeVisible();
-      await viewer.location('Both').click();
+      await crop.cropButton().click();
+      await expect(crop.locationDialog()).toBeVisible();
+      await expect(crop.location('Home screen')).toBeVisible();
+      await expect(crop.location('Lock screen')).toBeVisible();
+      await crop.location('Both').click();
       await expect(viewer.snackBar('Wallpaper set')).toBeVisible();
-      await expect(viewer.locationDialog()).toHaveCount(0);
+      await expect(crop.locationDialog()).toHaveCount(0);
 
       const device = await viewer.deviceWallpapers();
       expect(device.calls.map((call) => call.wallpaperLocation)).toEqual([1, 2]);
@@ -223,29 +219,29 @@ test.describe('setting a wallpaper', () => {
         await viewer.wallpaperButton().click();
         await expect(viewer.snackBar('An error has occurred while trying to set wallpaper.')).toBeVisible();
         await expect(viewer.wallpaperProgress()).toHaveCount(0);
-        await expect(viewer.cropButton()).toHaveCount(0);
+        await expect(new CropPage(page).cropButton()).toHaveCount(0);
         expect((await viewer.deviceWallpapers()).calls).toEqual([]);
 
         await viewer.swipeToNext();
         await expect(viewer.pictureTitle()).toHaveText('Image (35)');
-        await viewer.wallpaperButton().click();
-        await expect(viewer.cropButton()).toBeEnabled();
+        const crop = await viewer.openCropPage();
+        await expect(crop.cropButton()).toBeEnabled();
       });
     }
 
     test('held sideways, the crop is still upright: a wallpaper of the phone\'s portrait shape', async ({ page, openApp }) => {
       await page.setViewportSize({ width: 839, height: 412 });
       const viewer = await openViewerOn(page, () => openApp(), 'Image (38)');
-      await viewer.wallpaperButton().click();
-      await expect(viewer.cropButton()).toBeEnabled();
-      const aspect = await viewer.uprightAspect();
+      const crop = await viewer.openCropPage();
+      await expect(crop.cropButton()).toBeEnabled();
+      const aspect = await crop.uprightAspect();
       expect(aspect).toBeCloseTo(412 / 839, 5);
-      const frame = (await viewer.cropFrame().boundingBox())!;
+      const frame = (await crop.cropFrame().boundingBox())!;
       expect(frame.width).toBeLessThan(frame.height);
       expect(frame.width / frame.height).toBeCloseTo(aspect, 1);
 
-      await viewer.cropButton().click();
-      await viewer.location('Home screen').click();
+      await crop.cropButton().click();
+      await crop.location('Home screen').click();
       await expect(viewer.snackBar('Wallpaper set')).toBeVisible();
       const { home } = await viewer.deviceWallpapers();
       expect(home!.height).toBe(1920);

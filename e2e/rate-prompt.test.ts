@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard-page';
+import { storedLaunches, storeReviewRequestsText } from './pages/stored-state';
 
 const MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
@@ -13,24 +14,17 @@ function rateDialog(page: Page) {
 }
 
 /**
- * The prompt's stored launch count (the browser keeps preferences in
- * localStorage). Each start adds one; "later" sets it back to 0.
- */
-function storedLaunches(page: Page): Promise<string | null> {
-  return page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches'));
-}
-
-/**
- * Waits until the prompt has counted this launch (its start is then done),
- * then makes the dashboard draw a few more frames (drawer open, back closes it).
+ * Waits until the prompt has counted this launch (its start is then done; each
+ * start adds one, "later" sets the count back to 0), then makes the dashboard
+ * draw a few more frames (drawer open, back closes it).
  */
 async function settleLaunch(page: Page, storedCount: number | null): Promise<void> {
   const dashboard = new DashboardPage(page);
   await expect(dashboard.screenTitle()).toHaveText('Marrow Spire');
   if (storedCount !== null) await expect.poll(() => storedLaunches(page)).toBe(String(storedCount));
-  await dashboard.openDrawer();
+  const drawer = await dashboard.openDrawer();
   await dashboard.back();
-  await expect(dashboard.drawer()).toBeHidden();
+  await expect(drawer.panel()).toBeHidden();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -70,7 +64,7 @@ test('RATE opens the store sheet for the app and the prompt never comes back', a
   const storeSheet = page.getByRole('dialog', { name: 'Store review' });
   await expect(storeSheet).toContainText('brindlework.marrowspire');
   await expect(rateDialog(page)).toHaveCount(0);
-  expect(await page.evaluate(() => sessionStorage.getItem('simulatedStoreReview.requests'))).toBe(
+  expect(await storeReviewRequestsText(page)).toBe(
     JSON.stringify(['brindlework.marrowspire']),
   );
   await storeSheet.getByRole('button', { name: 'Close' }).click();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SCREENS, isOnProfile, type Profile } from './pages/app-screens';
 import { DashboardPage } from './pages/dashboard-page';
-import { PictureActions } from './pages/picture-actions';
+import { CropPage } from './pages/crop-page';
 
 declare global {
   interface Window {
@@ -56,12 +56,12 @@ const LAYERS: readonly MovingLayer[] = [
     open: async (page, openApp) => {
       await openApp();
       const dashboard = new DashboardPage(page);
-      await dashboard.openDrawer();
+      const drawer = await dashboard.openDrawer();
       await dashboard.back();
-      await expect(dashboard.drawer()).toBeHidden();
+      await expect(drawer.panel()).toBeHidden();
       await forgetMotion(page);
       await dashboard.openDrawer();
-      return page.getByRole('dialog', { name: 'Navigation menu' });
+      return drawer.dialog();
     },
     motion: /MuiDrawer-paper.*: transform/,
   },
@@ -72,9 +72,9 @@ const LAYERS: readonly MovingLayer[] = [
     open: async (page, openApp) => {
       await cropPage.open(page, openApp);
       await forgetMotion(page);
-      const actions = new PictureActions(page);
-      await actions.cropButton().click();
-      return actions.locationDialog();
+      const crop = new CropPage(page);
+      await crop.cropButton().click();
+      return crop.locationDialog();
     },
     motion: /MuiDialog-container.*: opacity/,
   },

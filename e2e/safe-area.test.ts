@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard-page';
-import { openViewerOn } from './pages/picture-actions';
+import { openViewerOn } from './pages/app-screens';
 import { IPHONE_LANDSCAPE, emulateSafeArea } from './pages/safe-area';
 
 const { viewport, insets } = IPHONE_LANDSCAPE;
@@ -16,7 +16,7 @@ test.describe('a phone held sideways, its notch on the side', () => {
 
     const bar = (await page.locator('.image-viewer header').boundingBox())!;
     expect([bar.x, bar.width]).toEqual([0, viewport.width]);
-    const back = (await page.locator('.image-viewer').getByRole('button', { name: 'Back' }).boundingBox())!;
+    const back = (await viewer.backButton().boundingBox())!;
     expect(back.x).toBeGreaterThanOrEqual(insets.left);
     const title = (await viewer.pictureTitle().boundingBox())!;
     expect(title.x + title.width).toBeLessThanOrEqual(viewport.width - insets.right);
@@ -24,13 +24,12 @@ test.describe('a phone held sideways, its notch on the side', () => {
 
   test("the drawer's rows keep clear of the notch, and its About row of the home indicator", async ({ page, openApp }) => {
     await openApp();
-    const dashboard = new DashboardPage(page);
-    await dashboard.openDrawer();
-    const about = dashboard.drawerEntry('About');
+    const drawer = await new DashboardPage(page).openDrawer();
+    const about = drawer.entry('About');
     // The drawer slides in: measure it where it stays.
-    await expect.poll(async () => (await dashboard.drawer().boundingBox())?.x).toBe(0);
+    await expect.poll(async () => (await drawer.panel().boundingBox())?.x).toBe(0);
 
-    for (const row of [dashboard.drawerEntry('Gallery 1'), about]) {
+    for (const row of [drawer.entry('Gallery 1'), about]) {
       const box = (await row.boundingBox())!;
       expect(box.x).toBeGreaterThanOrEqual(insets.left);
     }

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AdsPage } from './pages/ads-page';
 import { DashboardPage } from './pages/dashboard-page';
-import { SearchBar } from './pages/search-bar';
 import { emulateSafeArea, portraitInsetsFor, readSafeAreaInsets } from './pages/safe-area';
 
 interface Box {
@@ -32,14 +31,13 @@ function viewportOf(page: Page): { width: number; height: number } {
 test('searching "photo" lists the eight galleries; a hit opens its gallery and back returns', async ({ page, openApp }) => {
   await openApp();
   const dashboard = new DashboardPage(page);
-  const search = new SearchBar(page);
-  await search.open();
+  const search = await dashboard.openSearch();
   await expect(search.field()).toBeFocused();
   await search.type('photo');
   await expect(search.hits()).toHaveText(Array.from({ length: 8 }, (_, i) => new RegExp(`^Gallery ${i + 1}`)));
-  await search.hits().first().click();
-  await expect(dashboard.screenTitle()).toHaveText('Gallery 1');
-  await dashboard.back();
+  const gallery = await search.openGallery('Gallery 1');
+  await expect(gallery.screenTitle()).toHaveText('Gallery 1');
+  await gallery.back();
   await expect(dashboard.screenTitle()).toHaveText('Marrow Spire');
 });
 
@@ -54,8 +52,7 @@ test.describe('closing the bar', () => {
     }) => {
       await openApp();
       const dashboard = new DashboardPage(page);
-      const search = new SearchBar(page);
-      await search.open();
+      const search = await dashboard.openSearch();
       await search.type('xyzzy');
       const message = page.getByText('No matches found');
       await expect(message).toBeVisible();
@@ -74,7 +71,7 @@ test.describe('closing the bar', () => {
       await expect(dashboard.tile('Gallery 1')).toBeVisible();
       await expect(dashboard.screenTitle()).toHaveText('Marrow Spire');
       // Closed, the bar gives back an empty field.
-      await search.open();
+      await dashboard.openSearch();
       await expect(search.field()).toHaveValue('');
     });
   }
@@ -83,11 +80,10 @@ test.describe('closing the bar', () => {
 test('the open bar covers the toolbar, 56 px high, below the status bar', async ({ page, openApp }) => {
   await openApp();
   const dashboard = new DashboardPage(page);
-  const search = new SearchBar(page);
   const title = await boxOf(dashboard.screenTitle());
   const { top } = await readSafeAreaInsets(page);
   expect(top).toBeGreaterThan(0);
-  await search.open();
+  const search = await dashboard.openSearch();
   const bar = await boxOf(search.bar());
   expect(bar).toEqual({ x: 0, y: top, width: viewportOf(page).width, height: 56 });
   // The bar slides in from the side: wait until it hides the title beneath.
@@ -99,8 +95,7 @@ test('the open bar covers the toolbar, 56 px high, below the status bar', async 
 
 test('the hits start below the bar, and the page scrolls no further than the last hit', async ({ page, openApp }) => {
   await openApp();
-  const search = new SearchBar(page);
-  await search.open();
+  const search = await new DashboardPage(page).openSearch();
   await search.type('photo');
   await expect(search.hits()).toHaveCount(8);
   const bar = await boxOf(search.bar());
@@ -116,8 +111,7 @@ test.describe('picture titles', () => {
   ]) {
     test(`"${query}" finds ${gallery} first`, async ({ page, openApp }) => {
       await openApp();
-      const search = new SearchBar(page);
-      await search.open();
+      const search = await new DashboardPage(page).openSearch();
       await search.type(query);
       await expect(search.hits().first()).toHaveText(new RegExp(`^${gallery}`));
     });

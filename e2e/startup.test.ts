@@ -47,8 +47,8 @@ test.describe('crash reports', () => {
       });
       expect(event.exception.values[0].value).toBe('Tile renderer exploded');
 
-      await dashboard.button('About').click();
-      await expect(dashboard.screenTitle()).toHaveText('About');
+      const about = await dashboard.openAbout();
+      await expect(about.screenTitle()).toHaveText('About');
     });
   }
 });
@@ -56,9 +56,9 @@ test.describe('crash reports', () => {
 test('the browser back button pops one route at a time', async ({ page, openApp }) => {
   await openApp();
   const dashboard = new DashboardPage(page);
-  await dashboard.button('About').click();
-  await expect(dashboard.screenTitle()).toHaveText('About');
-  await dashboard.back();
+  const about = await dashboard.openAbout();
+  await expect(about.screenTitle()).toHaveText('About');
+  await about.back();
   await expect(dashboard.screenTitle()).toHaveText('Marrow Spire');
   await expect(dashboard.tile('Gallery 1')).toBeVisible();
 });

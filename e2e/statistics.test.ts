@@ -109,9 +109,9 @@ test.describe('a statistics endpoint that fails changes nothing the user sees', 
       const dashboard = new DashboardPage(page);
       await expect(dashboard.screenTitle()).toHaveText('Marrow Spire');
       await expect(page.getByRole('button', { name: /^Gallery \d$/ })).toHaveCount(8);
-      await dashboard.button('About').click();
-      await expect(dashboard.screenTitle()).toHaveText('About');
-      await dashboard.back();
+      const about = await dashboard.openAbout();
+      await expect(about.screenTitle()).toHaveText('About');
+      await about.back();
       await expect(dashboard.tile('Gallery 1')).toBeVisible();
 
       await expect.poll(() => lines.some((line) => line.startsWith('Ping url -> '))).toBe(true);

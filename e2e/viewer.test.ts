@@ -1,13 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { galleryFiles } from './app-data';
 import { expect, test } from './fixtures';
-import { GalleryPage } from './pages/gallery-page';
-import { ViewerPage } from './pages/viewer-page';
-
-const data = JSON.parse(readFileSync(new URL('../src/config/generated/data.json', import.meta.url), 'utf8')) as {
-  galleries: { id: string; pictures: { number: number; file: string }[] }[];
-};
-const SECOND = data.galleries[1];
-const fileOf = (number: number) => SECOND.pictures.find((p) => p.number === number)!.file;
+import { DashboardPage } from './pages/dashboard-page';
 
 test.describe('full-screen viewer', () => {
   test('the 5th cell opens the viewer on its picture; a swipe shows the next; back restores the grid where it was', async ({
@@ -15,16 +8,13 @@ test.describe('full-screen viewer', () => {
     openApp,
   }) => {
     await openApp();
-    const gallery = new GalleryPage(page);
-    await gallery.openFromDashboard(2);
+    const gallery = await new DashboardPage(page).openGallery(2);
     // Scrolled a little, the 5th cell still in view.
     await gallery.scrollTo(90);
     const offset = await gallery.scrollTop();
     expect(offset).toBeGreaterThan(0);
 
-    await gallery.cell('Image (36)').click();
-    const viewer = new ViewerPage(page);
-    await viewer.waitForOpen('Image (36)');
+    const viewer = await gallery.openPicture('Image (36)');
     await expect(viewer.shownPicture('Image (36)')).toBeVisible();
 
     await viewer.swipeToNext();
@@ -37,15 +27,11 @@ test.describe('full-screen viewer', () => {
   });
 
   test('a picture missing from the build shows its page\'s error view and the pager goes on', async ({ page, openApp }) => {
-    const missing = fileOf(35);
     // Only the original goes missing; the grid keeps its copy.
-    await page.route(`**/photogallery_${SECOND.id}/${missing}`, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.route(galleryFiles(2).originalUrl(35), (route) => route.fulfill({ status: 404, body: '' }));
     await openApp();
-    const gallery = new GalleryPage(page);
-    await gallery.openFromDashboard(2);
-    await gallery.cell('Image (36)').click();
-    const viewer = new ViewerPage(page);
-    await viewer.waitForOpen('Image (36)');
+    const gallery = await new DashboardPage(page).openGallery(2);
+    const viewer = await gallery.openPicture('Image (36)');
 
     await viewer.swipeToNext();
     await expect(viewer.pictureTitle()).toHaveText('Image (35)');
@@ -58,11 +44,8 @@ test.describe('full-screen viewer', () => {
 
   test('a tap hides the bars; zooming out below the whole picture brings them back', async ({ page, openApp }) => {
     await openApp();
-    const gallery = new GalleryPage(page);
-    await gallery.openFromDashboard(2);
-    await gallery.cell('Image (36)').click();
-    const viewer = new ViewerPage(page);
-    await viewer.waitForOpen('Image (36)');
+    const gallery = await new DashboardPage(page).openGallery(2);
+    const viewer = await gallery.openPicture('Image (36)');
     await expect(viewer.shownPicture('Image (36)')).toBeVisible();
 
     await page.locator('.viewer-pager').click();
@@ -91,10 +74,8 @@ test.describe('full-screen viewer', () => {
         };
       });
       await openApp();
-      const gallery = new GalleryPage(page);
-      await gallery.openFromDashboard(2);
-      await gallery.cell('Image (38)').click();
-      const viewer = new ViewerPage(page);
+      const gallery = await new DashboardPage(page).openGallery(2);
+      const viewer = await gallery.openPicture('Image (38)');
       await expect(viewer.pictureTitle()).toHaveText('Image (38)');
       await viewer.close();
       await expect(gallery.cell('Image (38)')).toBeVisible();

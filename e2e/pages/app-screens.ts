@@ -3,10 +3,10 @@
 
 import type { Locator, Page } from '@playwright/test';
 import { AdsPage } from './ads-page';
+import type { CropPage } from './crop-page';
 import { DashboardPage } from './dashboard-page';
-import { GalleryPage } from './gallery-page';
-import { PictureActions } from './picture-actions';
-import { SearchBar } from './search-bar';
+import { waitForStoredLaunches } from './stored-state';
+import type { ViewerPage } from './viewer-page';
 
 export type Profile = 'android' | 'ios';
 
@@ -40,22 +40,24 @@ export function topPage(page: Page): Locator {
   return page.locator('.route-page:not([inert])');
 }
 
-async function openViewer(page: Page, openApp: () => Promise<void>): Promise<PictureActions> {
-  await openDashboard(page, openApp);
-  const gallery = new GalleryPage(page);
-  await gallery.openFromDashboard(2);
-  await gallery.cell('Image (36)').click();
-  const viewer = new PictureActions(page);
-  await viewer.waitForOpen('Image (36)');
+/** Opens the app, the second gallery from the dashboard and the viewer on the picture `title`. */
+export async function openViewerOn(page: Page, openApp: () => Promise<void>, title: string): Promise<ViewerPage> {
+  await openApp();
+  const gallery = await new DashboardPage(page).openGallery(2);
+  return gallery.openPicture(title);
+}
+
+async function openViewer(page: Page, openApp: () => Promise<void>): Promise<ViewerPage> {
+  const viewer = await openViewerOn(page, openApp, 'Image (36)');
   await viewer.shownPicture('Image (36)').waitFor();
   return viewer;
 }
 
-async function openCropPage(page: Page, openApp: () => Promise<void>): Promise<PictureActions> {
+async function openCropPage(page: Page, openApp: () => Promise<void>): Promise<CropPage> {
   const viewer = await openViewer(page, openApp);
-  await viewer.wallpaperButton().click();
-  await viewer.cropButton().and(page.locator(':enabled')).waitFor();
-  return viewer;
+  const crop = await viewer.openCropPage();
+  await crop.cropButton().and(page.locator(':enabled')).waitFor();
+  return crop;
 }
 
 export const SCREENS: readonly ScreenCase[] = [
@@ -69,9 +71,8 @@ export const SCREENS: readonly ScreenCase[] = [
   {
     name: 'dashboard with search results',
     open: async (page, openApp) => {
-      await openDashboard(page, openApp);
-      const search = new SearchBar(page);
-      await search.open();
+      const dashboard = await openDashboard(page, openApp);
+      const search = await dashboard.openSearch();
       await search.type('photo');
       await search.hits().first().waitFor();
       return topPage(page);
@@ -81,25 +82,23 @@ export const SCREENS: readonly ScreenCase[] = [
     name: 'drawer',
     open: async (page, openApp) => {
       const dashboard = await openDashboard(page, openApp);
-      await dashboard.openDrawer();
-      return page.getByRole('dialog', { name: 'Navigation menu' });
+      const drawer = await dashboard.openDrawer();
+      return drawer.dialog();
     },
   },
   {
     name: 'About',
     open: async (page, openApp) => {
       const dashboard = await openDashboard(page, openApp);
-      await dashboard.button('About').click();
-      await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).waitFor();
+      await dashboard.openAbout();
       return topPage(page);
     },
   },
   {
     name: 'gallery grid',
     open: async (page, openApp) => {
-      await openDashboard(page, openApp);
-      const gallery = new GalleryPage(page);
-      await gallery.openFromDashboard(2);
+      const dashboard = await openDashboard(page, openApp);
+      const gallery = await dashboard.openGallery(2);
       await gallery.picture('Image (36)').waitFor();
       return topPage(page);
     },
@@ -123,10 +122,10 @@ export const SCREENS: readonly ScreenCase[] = [
     name: 'wallpaper location dialog',
     profiles: ['android'],
     open: async (page, openApp) => {
-      const viewer = await openCropPage(page, openApp);
-      await viewer.cropButton().click();
-      await viewer.location('Both').waitFor();
-      return viewer.locationDialog();
+      const crop = await openCropPage(page, openApp);
+      await crop.cropButton().click();
+      await crop.location('Both').waitFor();
+      return crop.locationDialog();
     },
   },
   {
@@ -135,7 +134,7 @@ export const SCREENS: readonly ScreenCase[] = [
     open: async (page, openApp) => {
       // The first start counts the launch; a start a day later asks.
       await openDashboard(page, openApp);
-      await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.rateApp_launches') === '1');
+      await waitForStoredLaunches(page, 1);
       await page.clock.fastForward(MORE_THAN_A_DAY_MS);
       await page.reload();
       const dialog = page.getByRole('dialog', { name: 'Rate this app' });

@@ -10,6 +10,11 @@ export class BasePage {
     return this.page.title();
   }
 
+  /** The title of the screen on top. */
+  screenTitle(): Locator {
+    return this.page.getByRole('heading', { level: 1 });
+  }
+
   button(name: string | RegExp, options: { exact?: boolean } = {}): Locator {
     return this.page.getByRole('button', { name, ...options });
   }

@@ -1,14 +1,13 @@
-// The dashboard and its drawer, as a user finds them.
+// The dashboard as a user finds it: its tiles, its bar, and the ways on from there.
 
 import { expect, type Locator } from '@playwright/test';
+import { AboutPage } from './about-page';
 import { BasePage } from './base-page';
+import { Drawer } from './drawer';
+import { GalleryPage } from './gallery-page';
+import { SearchBar } from './search-bar';
 
 export class DashboardPage extends BasePage {
-  /** The title of the screen on top. */
-  screenTitle(): Locator {
-    return this.page.getByRole('heading', { level: 1 });
-  }
-
   tile(name: string): Locator {
     return this.button(name);
   }
@@ -31,16 +30,28 @@ export class DashboardPage extends BasePage {
     await expect.poll(() => this.page.locator('.dashboard-scroll').evaluate((el) => el.scrollTop)).toBe(offset);
   }
 
-  drawer(): Locator {
-    return this.page.getByRole('navigation', { name: 'Navigation' });
+  /** Taps the tile "Gallery <n>"; resolves once its grid is in place. */
+  openGallery(n: number): Promise<GalleryPage> {
+    return GalleryPage.openedBy(this.tile(`Gallery ${n}`));
   }
 
-  async openDrawer(): Promise<void> {
+  /** Taps the bar's About action. */
+  openAbout(): Promise<AboutPage> {
+    return AboutPage.openedBy(this.button('About'));
+  }
+
+  async openDrawer(): Promise<Drawer> {
     await this.button('Open navigation menu').click();
-    await this.drawer().waitFor();
+    const drawer = new Drawer(this.page);
+    await drawer.panel().waitFor();
+    return drawer;
   }
 
-  drawerEntry(name: string): Locator {
-    return this.drawer().getByRole('button', { name, exact: true });
+  /** Taps the bar's Search action; resolves once the search field is there. */
+  async openSearch(): Promise<SearchBar> {
+    await this.button('Search', { exact: true }).click();
+    const search = new SearchBar(this.page);
+    await search.field().waitFor();
+    return search;
   }
 }

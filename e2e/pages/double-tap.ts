@@ -1,8 +1,8 @@
 // A double tap at one point of the screen, with a chosen time between the taps, and what
-// the page made of it. Taps go through DevTools, each touch sent with its release so that
-// no round trip falls inside a tap; the page's own clocks tell when each tap arrived.
+// the page made of it; the page's own clocks tell when each tap arrived.
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { Touch, type Point } from './touch';
 
 export interface PageClick {
   /** When the finger was lifted, on the page's clock, in ms. */
@@ -11,18 +11,11 @@ export interface PageClick {
   takenBy: string | null;
 }
 
-/** Where a tap lands: the middle of the element. */
-export async function middleOf(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('The element to tap is not on screen');
-  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-}
-
 /**
  * Sends two taps at `point`, `gapMs` apart, and waits for the page to have seen both clicks.
  * Returns the clicks as the page saw them, so the caller can check the gap that arrived.
  */
-export async function doubleTap(page: Page, point: { x: number; y: number }, gapMs: number): Promise<PageClick[]> {
+export async function doubleTap(page: Page, point: Point, gapMs: number): Promise<PageClick[]> {
   await page.evaluate(() => {
     const clicks: PageClick[] = [];
     const seen = new WeakMap<Event, { click: PageClick; route: string | null }>();
@@ -44,18 +37,12 @@ export async function doubleTap(page: Page, point: { x: number; y: number }, gap
       if (arrival) arrival.click.takenBy = arrival.route;
     });
   });
-  const cdp = await page.context().newCDPSession(page);
-  const tap = () =>
-    Promise.all([
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-    ]);
-  const firstTap = tap();
+  const touch = new Touch(page);
+  await touch.connect();
+  const firstTap = touch.tap(point);
   // The time between the taps is what the caller tests, not a wait for the page.
   await new Promise((resolve) => setTimeout(resolve, gapMs));
-  await Promise.all([firstTap, tap()]);
+  await Promise.all([firstTap, touch.tap(point)]);
   await page.waitForFunction(() => (window as unknown as { recordedClicks: PageClick[] }).recordedClicks.length >= 2);
-  const clicks = await page.evaluate(() => (window as unknown as { recordedClicks: PageClick[] }).recordedClicks);
-  await cdp.detach();
-  return clicks;
+  return page.evaluate(() => (window as unknown as { recordedClicks: PageClick[] }).recordedClicks);
 }

@@ -1,21 +1,34 @@
-// The gallery screen as a user meets it: opened from its dashboard tile, a
-// grid of picture buttons named by their titles.
+// The gallery screen as a user meets it: a grid of picture buttons named by their titles,
+// each opening the viewer.
 
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { BasePage } from './base-page';
+import { Touch } from './touch';
+import { ViewerPage } from './viewer-page';
 
 const CELL_NAME = /^Image \(\d+\)$/;
 
 export class GalleryPage extends BasePage {
-  constructor(page: Page) {
-    super(page);
+  /** Taps `opener` (a dashboard tile, a drawer entry, a search hit); resolves once the grid is in place. */
+  static async openedBy(opener: Locator): Promise<GalleryPage> {
+    await opener.click();
+    const gallery = new GalleryPage(opener.page());
+    await gallery.waitForOpen();
+    return gallery;
   }
 
-  /** Taps the dashboard tile "Gallery <n>". */
-  async openFromDashboard(n: number): Promise<void> {
-    await this.button(`Gallery ${n}`).click();
+  /** Waits for the grid's first cell and for the page to be in place. */
+  async waitForOpen(): Promise<void> {
     await this.cells().first().waitFor();
     await this.pageInPlace();
+  }
+
+  /** Taps the cell `title`; resolves once the viewer shows that picture and takes touches. */
+  async openPicture(title: string): Promise<ViewerPage> {
+    await this.cell(title).click();
+    const viewer = new ViewerPage(this.page);
+    await viewer.waitForOpen(title);
+    return viewer;
   }
 
   /** The grid's cells that are built now (the grid builds those near the view). */
@@ -75,25 +88,11 @@ export class GalleryPage extends BasePage {
   async pullDown(distance: number, { release = true } = {}): Promise<void> {
     const box = await this.scroller().boundingBox();
     if (!box) throw new Error('The grid is not on screen');
-    const x = Math.round(box.x + box.width / 2);
-    const y = Math.round(box.y + 30);
-    const steps = 12;
-    await this.touch('touchStart', [{ x, y }]);
-    for (let i = 1; i <= steps; i++) {
-      await this.touch('touchMove', [{ x, y: y + Math.round((distance * i) / steps) }]);
-    }
-    if (release) await this.releaseFinger();
+    const from = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + 30) };
+    await new Touch(this.page).drag(from, { x: from.x, y: from.y + distance }, { steps: 12, release });
   }
 
   async releaseFinger(): Promise<void> {
-    await this.touch('touchEnd', []);
-  }
-
-  // One session for the whole gesture: the browser tracks touches per session.
-  private cdp: Promise<CDPSession> | null = null;
-
-  private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number }[]) {
-    this.cdp ??= this.page.context().newCDPSession(this.page);
-    await (await this.cdp).send('Input.dispatchTouchEvent', { type, touchPoints });
+    await new Touch(this.page).release();
   }
 }

@@ -2,6 +2,7 @@
 
 import type { Locator } from '@playwright/test';
 import { BasePage } from './base-page';
+import { GalleryPage } from './gallery-page';
 
 export interface ScrollExtent {
   /** Scrollable height beyond the visible area and beyond the last hit. */
@@ -11,11 +12,6 @@ export interface ScrollExtent {
 }
 
 export class SearchBar extends BasePage {
-  async open(): Promise<void> {
-    await this.button('Search', { exact: true }).click();
-    await this.field().waitFor();
-  }
-
   /** The open bar (the white strip that holds the field). */
   bar(): Locator {
     return this.page.getByRole('search');
@@ -31,6 +27,11 @@ export class SearchBar extends BasePage {
 
   hits(): Locator {
     return this.page.getByRole('list', { name: 'Search results' }).getByRole('button');
+  }
+
+  /** Taps the hit for the gallery `title`; resolves once its grid is in place. */
+  openGallery(title: string): Promise<GalleryPage> {
+    return GalleryPage.openedBy(this.hits().filter({ hasText: title }));
   }
 
   /** How far the results can be scrolled past their end, read from the element that scrolls them. */

@@ -1,13 +1,22 @@
-// The full-screen picture viewer as a user meets it: the shown picture's title
-// in the app bar, pages swiped sideways, back to the grid.
+// The full-screen picture viewer as a user meets it: the shown picture's title in the app
+// bar, pages swiped sideways, back to the grid; its actions (share, set as wallpaper) with
+// their messages, and what the browser's stand-in share sheet and device recorded for the tab.
 
-import type { CDPSession, Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { BasePage } from './base-page';
+import { CropPage } from './crop-page';
+import { deviceWallpapers, recordedShares } from './stored-state';
+import type { SimulatedShareRecord, SimulatedWallpapers } from './stored-state';
+import { Touch } from './touch';
 
 export class ViewerPage extends BasePage {
+  private viewer(): Locator {
+    return this.page.locator('.image-viewer');
+  }
+
   /** The app bar's title: the title of the picture on screen. */
   pictureTitle(): Locator {
-    return this.page.locator('.image-viewer').getByRole('heading', { level: 1 });
+    return this.viewer().getByRole('heading', { level: 1 });
   }
 
   /**
@@ -25,16 +34,65 @@ export class ViewerPage extends BasePage {
 
   /** The full-size picture with this title, once it has been decoded and shown. */
   shownPicture(title: string): Locator {
-    return this.page.locator('.image-viewer').locator(`img[alt="${title}"][data-ready="true"]`);
+    return this.viewer().locator(`img[alt="${title}"][data-ready="true"]`);
   }
 
   /** The error view of a page whose picture could not be loaded. */
   errorView(): Locator {
-    return this.page.locator('.image-viewer').getByRole('img', { name: 'Picture not available' });
+    return this.viewer().getByRole('img', { name: 'Picture not available' });
   }
 
   zoomButton(): Locator {
-    return this.page.locator('.image-viewer').getByRole('button', { name: 'Zoom' });
+    return this.viewer().getByRole('button', { name: 'Zoom' });
+  }
+
+  shareButton(): Locator {
+    return this.viewer().getByRole('button', { name: 'Share', exact: true });
+  }
+
+  wallpaperButton(): Locator {
+    return this.viewer().getByRole('button', { name: 'SET AS WALLPAPER' });
+  }
+
+  /** The "Sharing" dialog shown while a share runs. */
+  sharingDialog(): Locator {
+    return this.page.getByRole('dialog', { name: 'Sharing' });
+  }
+
+  /** The share sheet (the browser's simulated one). */
+  shareSheet(): Locator {
+    return this.page.getByRole('dialog', { name: 'Share' });
+  }
+
+  /** The progress indicator over the pager while the wallpaper is prepared. */
+  wallpaperProgress(): Locator {
+    return this.page.getByRole('progressbar', { name: 'Preparing the wallpaper' });
+  }
+
+  snackBar(text: string): Locator {
+    return this.page.getByRole('status').filter({ hasText: text });
+  }
+
+  /** The stand-in device's panel of its wallpapers. */
+  devicePanel(): Locator {
+    return this.page.getByRole('complementary', { name: 'Simulated device wallpapers' });
+  }
+
+  /** Every share the simulated sheet received in this tab, oldest first. */
+  recordedShares(): Promise<SimulatedShareRecord[]> {
+    return recordedShares(this.page);
+  }
+
+  deviceWallpapers(): Promise<SimulatedWallpapers> {
+    return deviceWallpapers(this.page);
+  }
+
+  /** Taps "SET AS WALLPAPER"; resolves once the crop page is there (its picture may still load). */
+  async openCropPage(): Promise<CropPage> {
+    await this.wallpaperButton().click();
+    const crop = new CropPage(this.page);
+    await crop.cropButton().waitFor();
+    return crop;
   }
 
   /** Drags one finger from right to left across the pager: the next picture. */
@@ -42,42 +100,26 @@ export class ViewerPage extends BasePage {
     const box = await this.page.locator('.viewer-pager').boundingBox();
     if (!box) throw new Error('The viewer is not on screen');
     const y = Math.round(box.y + box.height / 2);
-    const from = Math.round(box.x + box.width * 0.85);
-    const to = Math.round(box.x + box.width * 0.15);
-    const steps = 10;
-    await this.touch('touchStart', [{ x: from, y }]);
-    for (let i = 1; i <= steps; i++) {
-      await this.touch('touchMove', [{ x: Math.round(from + ((to - from) * i) / steps), y }]);
-    }
-    await this.touch('touchEnd', []);
+    const from = { x: Math.round(box.x + box.width * 0.85), y };
+    const to = { x: Math.round(box.x + box.width * 0.15), y };
+    await new Touch(this.page).drag(from, to, { steps: 10 });
   }
 
   /** Two fingers close in, one above and one below the middle of the pager: a zoom out. */
   async pinchIn(): Promise<void> {
     const box = await this.page.locator('.viewer-pager').boundingBox();
     if (!box) throw new Error('The viewer is not on screen');
-    const x = Math.round(box.x + box.width / 2);
-    const y = Math.round(box.y + box.height / 2);
-    const fingers = (spread: number) => [
-      { x, y: y - spread, id: 1 },
-      { x, y: y + spread, id: 2 },
-    ];
-    await this.touch('touchStart', fingers(160));
-    for (let spread = 150; spread >= 60; spread -= 10) await this.touch('touchMove', fingers(spread));
-    await this.touch('touchEnd', []);
+    const centre = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    await new Touch(this.page).pinch(centre, 160, 60, 10);
   }
 
   /** The app bar's back button. */
-  async close(): Promise<void> {
-    await this.page.locator('.image-viewer').getByRole('button', { name: 'Back' }).click();
-    await this.page.locator('.image-viewer').waitFor({ state: 'detached' });
+  backButton(): Locator {
+    return this.viewer().getByRole('button', { name: 'Back' });
   }
 
-  // One session for the whole gesture: the browser tracks touches per session.
-  private cdp: Promise<CDPSession> | null = null;
-
-  private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number; id?: number }[]) {
-    this.cdp ??= this.page.context().newCDPSession(this.page);
-    await (await this.cdp).send('Input.dispatchTouchEvent', { type, touchPoints });
+  async close(): Promise<void> {
+    await this.backButton().click();
+    await this.viewer().waitFor({ state: 'detached' });
   }
 }

@@ -2,6 +2,7 @@
 
 import { CRASH_INGEST_URL } from '../../scripts/test-env.mjs';
 import type { StoredCrashEvent } from './crash-ingest';
+import { waitForRecords } from './wait-for-records';
 
 export type { StoredCrashEvent };
 
@@ -36,14 +37,11 @@ export class CrashIngestClient {
 
   /** Polls until at least `count` events arrived; throws with what did arrive on timeout. */
   async waitForEvents(count = 1, { timeoutMs = 10_000 }: WaitOptions = {}): Promise<StoredCrashEvent[]> {
-    const deadline = Date.now() + timeoutMs;
-    for (;;) {
-      const events = await this.events();
-      if (events.length >= count) return events;
-      if (Date.now() >= deadline) {
-        throw new Error(`expected ${count} crash report(s) within ${timeoutMs} ms, got ${events.length}`);
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    return waitForRecords(
+      () => this.events(),
+      count,
+      timeoutMs,
+      (events) => `expected ${count} crash report(s) within ${timeoutMs} ms, got ${events.length}`,
+    );
   }
 }

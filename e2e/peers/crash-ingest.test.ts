@@ -2,7 +2,7 @@
 import { gzipSync } from 'node:zlib';
 import { expect, test } from '@playwright/test';
 import { CRASH_INGEST_URL, TEST_SENTRY_KEY, TEST_SENTRY_PROJECT } from '../../scripts/test-env.mjs';
-import { TEST_ID_HEADER } from './crash-ingest';
+import { TEST_ID_HEADER } from './http-peer';
 import { CrashIngestClient } from './crash-ingest-client';
 
 const envelopeUrl = `${CRASH_INGEST_URL}/api/${TEST_SENTRY_PROJECT}/envelope/?sentry_version=7&sentry_key=${TEST_SENTRY_KEY}`;

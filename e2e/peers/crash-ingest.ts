@@ -14,10 +14,8 @@ import type { IncomingMessage } from 'node:http';
 import { CRASH_INGEST_PORT } from '../../scripts/test-env.mjs';
 import { EnvelopeParseError, parseEnvelope } from '../../scripts/peers/parse-envelope';
 import type { JsonObject } from '../../scripts/peers/parse-envelope';
-import { HttpError, listenHttpPeer, readBody, sendJson } from './http-peer';
+import { HttpError, answerRecordsRoute, createTestRecords, listenHttpPeer, readBody, sendJson, testIdOf } from './http-peer';
 import type { PeerDefinition } from './http-peer';
-
-export const TEST_ID_HEADER = 'x-e2e-test-id';
 
 export interface StoredCrashEvent {
   project: string;
@@ -31,7 +29,6 @@ export interface StoredCrashEvent {
   event: JsonObject;
 }
 
-const MAX_STORED = 5000;
 const INGEST_PATH = /^\/api\/([^/]+)\/(envelope|store)\/?$/;
 
 function publicKeyOf(request: IncomingMessage, url: URL): string | null {
@@ -46,18 +43,8 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function headerValue(request: IncomingMessage, name: string): string | null {
-  const value = request.headers[name];
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 export function createCrashIngest(port: number = CRASH_INGEST_PORT): PeerDefinition {
-  let stored: StoredCrashEvent[] = [];
-
-  function keep(event: StoredCrashEvent): void {
-    stored.push(event);
-    if (stored.length > MAX_STORED) stored = stored.slice(-MAX_STORED);
-  }
+  const stored = createTestRecords<StoredCrashEvent>();
 
   function parseBody(kind: string, body: Buffer): { header: JsonObject; events: JsonObject[] } {
     try {
@@ -84,27 +71,16 @@ export function createCrashIngest(port: number = CRASH_INGEST_PORT): PeerDefinit
           const [, project, kind] = ingest;
           const { header, events } = parseBody(kind, await readBody(request));
           const receivedAt = new Date().toISOString();
-          const testId = headerValue(request, TEST_ID_HEADER);
+          const testId = testIdOf(request);
           const publicKey = publicKeyOf(request, url);
-          for (const event of events) keep({ project, testId, publicKey, receivedAt, envelopeHeader: header, event });
+          for (const event of events) stored.add({ project, testId, publicKey, receivedAt, envelopeHeader: header, event });
           sendJson(response, 200, { id: header.event_id ?? events[0]?.event_id ?? null });
           return;
         }
 
         if (url.pathname === '/events') {
-          const testId = url.searchParams.get('test');
-          const isSelected = (event: StoredCrashEvent) => testId === null || event.testId === testId;
-          if (request.method === 'GET') {
-            sendJson(response, 200, stored.filter(isSelected));
-            return;
-          }
-          if (request.method === 'DELETE') {
-            const before = stored.length;
-            stored = stored.filter((event) => !isSelected(event));
-            sendJson(response, 200, { deleted: before - stored.length });
-            return;
-          }
-          throw new HttpError(405, `${request.method} not allowed on /events`);
+          answerRecordsRoute(stored, request, response, url);
+          return;
         }
 
         if (url.pathname === '/health' && request.method === 'GET') {

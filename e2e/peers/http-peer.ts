@@ -1,10 +1,15 @@
 // Shared plumbing for the local peers: an HTTP server on 127.0.0.1 with CORS
-// open to the app's origin, body reading with gzip, and JSON replies.
+// open to the app's origin, body reading with gzip, JSON replies, and the
+// per-test record store (scripts/peers/test-records.mjs, shared with the shop).
 
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gunzipSync, inflateSync } from 'node:zlib';
+import { selectedTestOf, type TestRecord, type TestRecords } from '../../scripts/peers/test-records.mjs';
 import { PEER_HOST } from '../../scripts/test-env.mjs';
+
+export { TEST_ID_HEADER, createTestRecords, selectedTestOf, testIdOf } from '../../scripts/peers/test-records.mjs';
+export type { TestRecord, TestRecords } from '../../scripts/peers/test-records.mjs';
 
 export interface RunningPeer {
   readonly name: string;
@@ -69,6 +74,14 @@ export async function readBody(request: IncomingMessage): Promise<Buffer> {
   }
   if (encoding !== '' && encoding !== 'identity') throw new HttpError(415, `unsupported content-encoding ${encoding}`);
   return raw;
+}
+
+/** Answers a peer's log route: GET lists the selected test's records, DELETE forgets them. */
+export function answerRecordsRoute<R extends TestRecord>(records: TestRecords<R>, request: IncomingMessage, response: ServerResponse, url: URL): void {
+  const testId = selectedTestOf(url);
+  if (request.method === 'GET') sendJson(response, 200, records.list(testId));
+  else if (request.method === 'DELETE') sendJson(response, 200, { deleted: records.forget(testId) });
+  else throw new HttpError(405, `${request.method} not allowed on ${url.pathname}`);
 }
 
 /** Starts `handler` on 127.0.0.1:`port`; OPTIONS preflights are answered here. */

@@ -5,11 +5,14 @@
 //   1. give it a port and, when the app must reach it, a VITE_* variable in
 //      scripts/test-env.mjs, so the test build and the peer agree;
 //   2. write it next to this file with listenHttpPeer() from ./http-peer, as a
-//      factory returning a PeerDefinition (see ./crash-ingest.ts); keep pure
-//      logic (parsers, signature checks) under scripts/peers/ with Vitest tests;
+//      factory returning a PeerDefinition (see ./crash-ingest.ts), keeping what
+//      tests read back in createTestRecords() (per test, by TEST_ID_HEADER);
+//      keep pure logic (parsers, signature checks) under scripts/peers/ with
+//      Vitest tests;
 //   3. list it in `peers` below;
-//   4. when tests read its state, add a small client and a fixture in
-//      e2e/fixtures.ts (see crashIngest there).
+//   4. when tests read its state, add a small client (waiting with
+//      ./wait-for-records) and a fixture in e2e/fixtures.ts (see crashIngest
+//      there).
 // A peer that needs its own process (say, a server binary) can instead be a
 // webServer entry in playwright.config.ts.
 

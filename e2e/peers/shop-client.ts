@@ -5,6 +5,7 @@
 import { request as httpsRequest } from 'node:https';
 import { SHOP_URL } from '../../scripts/test-env.mjs';
 import type { ShopDownMode, StockChange, StoredShopRequest } from '../../scripts/shop/protocol.mjs';
+import { waitForRecords } from './wait-for-records';
 
 export type { ShopDownMode, StockChange, StoredShopRequest };
 
@@ -84,12 +85,11 @@ export class ShopClient {
 
   /** Polls until at least `count` GraphQL requests (of `operationName`) arrived; throws with what did on timeout. */
   async waitForRequests(count = 1, { operationName, timeoutMs = 10_000 }: WaitForShopRequestsOptions = {}): Promise<StoredShopRequest[]> {
-    const deadline = Date.now() + timeoutMs;
-    for (;;) {
-      const found = (await this.requests(operationName)).filter((entry) => entry.kind === 'graphql');
-      if (found.length >= count) return found;
-      if (Date.now() >= deadline) throw new Error(`expected ${count} ${operationName ?? 'GraphQL'} request(s) within ${timeoutMs} ms, got ${JSON.stringify(found)}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    return waitForRecords(
+      async () => (await this.requests(operationName)).filter((entry) => entry.kind === 'graphql'),
+      count,
+      timeoutMs,
+      (found) => `expected ${count} ${operationName ?? 'GraphQL'} request(s) within ${timeoutMs} ms, got ${JSON.stringify(found)}`,
+    );
   }
 }

@@ -5,7 +5,8 @@ import { expect, test } from '@playwright/test';
 import sharp from 'sharp';
 import { PREVIEW_URL, SHOP_URL, TEST_STOREFRONT_TOKEN } from '../../scripts/test-env.mjs';
 import { loadCatalogue } from '../../scripts/shop/catalogue.mjs';
-import { GRAPHQL_PATH, SHOP_TEST_ID_HEADER } from '../../scripts/shop/protocol.mjs';
+import { GRAPHQL_PATH } from '../../scripts/shop/protocol.mjs';
+import { TEST_ID_HEADER } from './http-peer';
 import { withTypenameText } from '../../scripts/shop/with-typename.mjs';
 import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from '../../src/storefront/operations';
 import { ShopClient, shopRequest } from './shop-client';
@@ -34,7 +35,7 @@ interface Exchange {
 }
 
 async function send(tag: string, body: Record<string, unknown>, headers: Record<string, string> = APP_HEADERS): Promise<Exchange> {
-  const sent = { origin: PREVIEW_URL, ...headers, [SHOP_TEST_ID_HEADER]: tag };
+  const sent = { origin: PREVIEW_URL, ...headers, [TEST_ID_HEADER]: tag };
   const response = await shopRequest('POST', GRAPHQL_PATH, { headers: sent, body: JSON.stringify(body) });
   return { status: response.status, json: JSON.parse(response.text), headers: response.headers };
 }
@@ -175,7 +176,7 @@ test.describe('local shop', () => {
   test('answers the preflight for the app\'s origin and headers, and logs a preflight asking for more', async () => {
     const preflight = (headers: string) =>
       shopRequest('OPTIONS', GRAPHQL_PATH, {
-        headers: { origin: PREVIEW_URL, 'access-control-request-method': 'POST', 'access-control-request-headers': headers, [SHOP_TEST_ID_HEADER]: tag },
+        headers: { origin: PREVIEW_URL, 'access-control-request-method': 'POST', 'access-control-request-headers': headers, [TEST_ID_HEADER]: tag },
       });
     const good = await preflight('content-type,x-shopify-storefront-access-token');
     expect(good.status).toBe(204);

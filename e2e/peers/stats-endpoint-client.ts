@@ -4,6 +4,7 @@
 import { STATS_ENDPOINT_URL } from '../../scripts/test-env.mjs';
 import type { StatsReply, StoredStatsRequest } from './stats-endpoint';
 import type { StatsRequestKind } from '../../scripts/peers/stats-request';
+import { waitForRecords } from './wait-for-records';
 
 export type { StatsReply, StoredStatsRequest };
 
@@ -56,14 +57,11 @@ export class StatsEndpointClient {
 
   /** Polls until at least `count` requests (of `kind`) arrived; throws with what did arrive on timeout. */
   async waitForRequests(count = 1, { kind, timeoutMs = 10_000 }: WaitForRequestsOptions = {}): Promise<StoredStatsRequest[]> {
-    const deadline = Date.now() + timeoutMs;
-    for (;;) {
-      const requests = await this.requests(kind);
-      if (requests.length >= count) return requests;
-      if (Date.now() >= deadline) {
-        throw new Error(`expected ${count} ${kind ?? 'statistics'} request(s) within ${timeoutMs} ms, got ${JSON.stringify(requests)}`);
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    return waitForRecords(
+      () => this.requests(kind),
+      count,
+      timeoutMs,
+      (requests) => `expected ${count} ${kind ?? 'statistics'} request(s) within ${timeoutMs} ms, got ${JSON.stringify(requests)}`,
+    );
   }
 }

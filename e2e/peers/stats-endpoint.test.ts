@@ -2,7 +2,7 @@
 import { expect, test } from '@playwright/test';
 import { STATS_ENDPOINT_URL, TEST_STATS_APP_CODE, TEST_STATS_APP_KEY } from '../../scripts/test-env.mjs';
 import { expectedSignature } from '../../scripts/peers/stats-request';
-import { STATS_TEST_ID_HEADER } from './stats-endpoint';
+import { TEST_ID_HEADER } from './http-peer';
 import { StatsEndpointClient } from './stats-endpoint-client';
 
 const pingUrl = (query: string) => `${STATS_ENDPOINT_URL}/v3/ping/?${query}`;
@@ -12,7 +12,7 @@ test.describe('statistics endpoint', () => {
   test('checks requests, keeps them per test and answers with the test\'s reply', async ({}, testInfo) => {
     const tag = `peer-${testInfo.testId}`;
     const endpoint = new StatsEndpointClient(tag);
-    const send = (url: string) => fetch(url, { headers: { [STATS_TEST_ID_HEADER]: tag } });
+    const send = (url: string) => fetch(url, { headers: { [TEST_ID_HEADER]: tag } });
 
     await endpoint.setReply({ status: 500, body: '{"isEnabled":false}' });
     const ping = await send(pingUrl(goodPing));
@@ -46,7 +46,7 @@ test.describe('statistics endpoint', () => {
     const endpoint = new StatsEndpointClient(tag);
     await endpoint.setReply({ hang: true });
     const outcome = fetch(pingUrl(goodPing), {
-      headers: { [STATS_TEST_ID_HEADER]: tag },
+      headers: { [TEST_ID_HEADER]: tag },
       signal: AbortSignal.timeout(500),
     }).then(
       () => 'answered',

@@ -12,16 +12,23 @@
 //   DELETE /reply[?test=<id>]      back to the default reply (200, "{}")
 //
 // Tests run in parallel against one endpoint, so the fixture tags each page's
-// requests with STATS_TEST_ID_HEADER; requests and replies are kept per tag.
+// requests with TEST_ID_HEADER; requests and replies are kept per tag.
 
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import { STATS_ENDPOINT_PORT, TEST_STATS_APP_CODE, TEST_STATS_APP_KEY } from '../../scripts/test-env.mjs';
 import { checkStatsRequest } from '../../scripts/peers/stats-request';
 import type { StatsCredentials, StatsRequestKind } from '../../scripts/peers/stats-request';
-import { HttpError, listenHttpPeer, readBody, sendJson } from './http-peer';
+import {
+  HttpError,
+  answerRecordsRoute,
+  createTestRecords,
+  listenHttpPeer,
+  readBody,
+  selectedTestOf,
+  sendJson,
+  testIdOf,
+} from './http-peer';
 import type { PeerDefinition } from './http-peer';
-
-export const STATS_TEST_ID_HEADER = 'x-e2e-test-id';
 
 /** How the endpoint answers pings and event reports. */
 export interface StatsReply {
@@ -36,7 +43,7 @@ export interface StatsReply {
 
 export interface StoredStatsRequest {
   kind: StatsRequestKind;
-  /** Test that sent it (from STATS_TEST_ID_HEADER), null for untagged requests. */
+  /** Test that sent it (from TEST_ID_HEADER), null for untagged requests. */
   testId: string | null;
   /** The query in the order it came, values decoded. */
   query: [string, string][];
@@ -45,14 +52,8 @@ export interface StoredStatsRequest {
   receivedAt: string;
 }
 
-const MAX_STORED = 5000;
 const DEFAULT_REPLY: Required<Omit<StatsReply, 'hang'>> = { status: 200, body: '{}', contentType: 'application/json' };
 const PATHS: Readonly<Record<string, StatsRequestKind>> = { '/v3/ping/': 'ping', '/v3/event/': 'event' };
-
-function headerValue(request: IncomingMessage, name: string): string | null {
-  const value = request.headers[name];
-  return typeof value === 'string' && value !== '' ? value : null;
-}
 
 function parseReply(text: string): StatsReply {
   let value: unknown;
@@ -77,7 +78,7 @@ export function createStatsEndpoint(
   port: number = STATS_ENDPOINT_PORT,
   credentials: StatsCredentials = { appKey: TEST_STATS_APP_KEY, appCode: TEST_STATS_APP_CODE },
 ): PeerDefinition {
-  let stored: StoredStatsRequest[] = [];
+  const stored = createTestRecords<StoredStatsRequest>();
   const replies = new Map<string | null, StatsReply>();
 
   function answer(response: ServerResponse, reply: StatsReply): void {
@@ -96,15 +97,12 @@ export function createStatsEndpoint(
     start: () =>
       listenHttpPeer('statistics endpoint', port, async (request, response, url) => {
         const kind = PATHS[url.pathname];
-        const testId = url.searchParams.get('test');
-        const isSelected = (entry: StoredStatsRequest) => testId === null || entry.testId === testId;
 
         if (kind !== undefined && request.method === 'GET') {
-          const sender = headerValue(request, STATS_TEST_ID_HEADER);
+          const sender = testIdOf(request);
           const query = [...url.searchParams.entries()];
           const problems = checkStatsRequest(kind, query, credentials);
-          stored.push({ kind, testId: sender, query, problems, receivedAt: new Date().toISOString() });
-          if (stored.length > MAX_STORED) stored = stored.slice(-MAX_STORED);
+          stored.add({ kind, testId: sender, query, problems, receivedAt: new Date().toISOString() });
           if (problems.length > 0) {
             sendJson(response, 400, { problems });
             return;
@@ -114,20 +112,12 @@ export function createStatsEndpoint(
         }
 
         if (url.pathname === '/requests') {
-          if (request.method === 'GET') {
-            sendJson(response, 200, stored.filter(isSelected));
-            return;
-          }
-          if (request.method === 'DELETE') {
-            const before = stored.length;
-            stored = stored.filter((entry) => !isSelected(entry));
-            sendJson(response, 200, { deleted: before - stored.length });
-            return;
-          }
-          throw new HttpError(405, `${request.method} not allowed on /requests`);
+          answerRecordsRoute(stored, request, response, url);
+          return;
         }
 
         if (url.pathname === '/reply') {
+          const testId = selectedTestOf(url);
           if (request.method === 'POST') {
             replies.set(testId, parseReply((await readBody(request)).toString('utf8')));
             sendJson(response, 200, { ok: true });

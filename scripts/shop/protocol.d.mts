@@ -1,10 +1,9 @@
 export declare const GRAPHQL_PATH: string;
-export declare const SHOP_TEST_ID_HEADER: string;
 
 /** One request the shop logged. */
 export interface StoredShopRequest {
   kind: 'graphql' | 'preflight';
-  /** Test that sent it (from SHOP_TEST_ID_HEADER), null for untagged requests. */
+  /** Test that sent it (from the TEST_ID_HEADER of scripts/peers/test-records.mjs), null for untagged requests. */
   testId: string | null;
   operationName: string | null;
   variables: Record<string, unknown> | null;

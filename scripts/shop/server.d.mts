@@ -1,7 +1,7 @@
 import type { Catalogue } from './catalogue.mjs';
 import type { StoredShopRequest } from './protocol.mjs';
 
-export { GRAPHQL_PATH, SHOP_TEST_ID_HEADER } from './protocol.mjs';
+export { GRAPHQL_PATH } from './protocol.mjs';
 
 export interface StartShopOptions {
   port?: number;

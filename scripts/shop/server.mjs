@@ -14,7 +14,7 @@
 //   GET    /health
 //
 // Tests run in parallel against one shop, so each tags its requests with
-// SHOP_TEST_ID_HEADER; the log, stock changes and down mode are kept per tag
+// TEST_ID_HEADER; the log, stock changes and down mode are kept per tag
 // (untagged requests have their own). A request the app should not have sent
 // (schema errors, wrong body keys or headers, no token) is answered 4xx and
 // logged with its problems.
@@ -24,17 +24,17 @@
 import { createServer } from 'node:https';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { createTestRecords, selectedTestOf, testIdOf } from '../peers/test-records.mjs';
 import { PEER_HOST, SHOP_PORT, TEST_STOREFRONT_TOKEN } from '../test-env.mjs';
 import { catalogueFile, readCatalogue, withShopOrigin } from './catalogue.mjs';
 import { shopCertificate } from './certificate.mjs';
 import { IMAGES_PATH, createPictureStore } from './images.mjs';
 import { ALLOWED_HEADERS, checkGraphqlRequest, isLoopbackOrigin, preflightProblems } from './http-checks.mjs';
-import { GRAPHQL_PATH, SHOP_TEST_ID_HEADER } from './protocol.mjs';
+import { GRAPHQL_PATH } from './protocol.mjs';
 import { loadStorefrontSchema } from './schema.mjs';
 import { createStorefront } from './storefront.mjs';
 
-export { GRAPHQL_PATH, SHOP_TEST_ID_HEADER };
-const MAX_STORED = 5000;
+export { GRAPHQL_PATH };
 const MAX_BODY_BYTES = 1024 * 1024;
 
 class HttpError extends Error {
@@ -106,7 +106,7 @@ export async function startShop({
   onProblem = () => undefined,
 } = {}) {
   const [schema, { key, cert }] = await Promise.all([loadStorefrontSchema(), shopCertificate()]);
-  let stored = [];
+  const stored = createTestRecords();
   const stateByTest = new Map();
   const stateOf = (testId) => {
     if (!stateByTest.has(testId)) stateByTest.set(testId, { stock: new Map(), down: null });
@@ -118,8 +118,7 @@ export async function startShop({
 
   function log(entry) {
     const record = { receivedAt: new Date().toISOString(), ...entry };
-    stored.push(record);
-    if (stored.length > MAX_STORED) stored = stored.slice(-MAX_STORED);
+    stored.add(record);
     if (record.problems.length > 0) onProblem(record);
   }
 
@@ -158,7 +157,7 @@ export async function startShop({
 
   function answerPreflight(request, response) {
     const problems = preflightProblems(request.headers, isOriginAllowed);
-    log({ kind: 'preflight', testId: headerValue(request, SHOP_TEST_ID_HEADER), operationName: null, variables: null, status: 204, problems });
+    log({ kind: 'preflight', testId: testIdOf(request), operationName: null, variables: null, status: 204, problems });
     response.writeHead(204, {
       ...corsHeaders(request),
       'Access-Control-Allow-Methods': 'POST, OPTIONS',
@@ -169,17 +168,13 @@ export async function startShop({
   }
 
   async function answerControl(request, response, url) {
-    const testId = url.searchParams.get('test');
-    const isSelected = (entry) => testId === null || entry.testId === testId;
+    const testId = selectedTestOf(url);
     const route = `${request.method} ${url.pathname}`;
     switch (route) {
       case 'GET /requests':
-        return sendJson(response, 200, stored.filter(isSelected));
-      case 'DELETE /requests': {
-        const before = stored.length;
-        stored = stored.filter((entry) => !isSelected(entry));
-        return sendJson(response, 200, { deleted: before - stored.length });
-      }
+        return sendJson(response, 200, stored.list(testId));
+      case 'DELETE /requests':
+        return sendJson(response, 200, { deleted: stored.forget(testId) });
       case 'POST /stock': {
         const [variantId, change] = parseStockChange(await readJsonObject(request), storefront);
         const { stock } = stateOf(testId);
@@ -223,7 +218,7 @@ export async function startShop({
     const handle = () => {
       if (url.pathname === GRAPHQL_PATH) {
         if (request.method === 'OPTIONS') return answerPreflight(request, response);
-        if (request.method === 'POST') return answerGraphql(request, response, headerValue(request, SHOP_TEST_ID_HEADER));
+        if (request.method === 'POST') return answerGraphql(request, response, testIdOf(request));
         throw new HttpError(405, `${request.method} not allowed on ${GRAPHQL_PATH}`);
       }
       if (request.method === 'GET' && url.pathname.startsWith(IMAGES_PATH)) return answerPicture(response, url.pathname.slice(IMAGES_PATH.length));

@@ -1,15 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GalleryScreenConfig } from '@/config/model';
 import { createFakeConnectivity } from '@/platform/connectivity/fake';
-import { renderInApp, testConfig } from '@/test/render-in-app';
+import { appScreen, renderInApp } from '@/test/render-in-app';
 import { resetLogSinks, setLogSinks } from '@/ui/log';
 import { GalleryBody } from './GalleryBody';
 import { GridScrollController } from './grid/grid-scroll-controller';
 import { GalleryCubit } from './state/gallery-cubit';
 import type { GalleryState } from './state/gallery-state';
 
-const gallery = testConfig().screens.find((e) => e.screen instanceof GalleryScreenConfig)!.screen as GalleryScreenConfig;
+const gallery = appScreen('gallery');
 
 let debugLines: string[];
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { buildAppConfig } from '@/config/generated/app-config';
-import type { AppConfig } from '@/config/model';
+import type { AnyScreenEntry, AppConfig } from '@/config/model';
 import { AppConfigContext } from '@/shell/root/app-config-context';
 import { ratePromptCoordinator } from '@/shell/rate/rate-prompt-coordinator';
 import { Navigator } from '@/ui/navigator/Navigator';
@@ -15,6 +15,16 @@ let initialisedRatePrompt = false;
 export function testConfig(): AppConfig {
   sharedConfig ??= buildAppConfig('android');
   return sharedConfig;
+}
+
+type ScreenOfKind<K extends AnyScreenEntry['kind']> = Extract<AnyScreenEntry, { kind: K }>['screen'];
+
+/** The first screen of a kind in a configuration (this app's by default). */
+export function appScreen<K extends AnyScreenEntry['kind']>(kind: K, config: AppConfig = testConfig()): ScreenOfKind<K> {
+  const entry = config.screens.find((e) => e.kind === kind);
+  if (!entry) throw new Error(`The configuration has no ${kind} screen`);
+  // The entry's kind names its definition's class.
+  return entry.screen as ScreenOfKind<K>;
 }
 
 /**

@@ -1,66 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals, valueHash } from '@/ui/equality';
 import { buildGalleryTheme } from '@/config/theme/app-theme-values';
-import { AboutScreenConfig } from './about-screen-config';
+import { aboutScreenFor, dashboardScreenFor, galleryScreenFor, pictureFor, productScreenFor } from '@/test/screens';
 import { AssetImage } from './asset-image';
-import { DashboardScreenConfig } from './dashboard-screen-config';
-import { DashboardTileLink } from './dashboard-tile-link';
 import { GridTileStyle, SearchType } from './enums';
 import { GalleryPicture, GalleryPictureSet } from './gallery-picture';
-import { GalleryScreenConfig } from './gallery-screen-config';
+import type { GalleryScreenConfigFields } from './gallery-screen-config';
 import { IconGlyph } from './icon-glyph';
-import { ProductScreenConfig } from './product-screen-config';
-import { ScreenOptions, type ScreenConfigFields } from './screen-config';
+import { ScreenOptions } from './screen-config';
 
-function common(overrides: Partial<ScreenConfigFields> = {}): ScreenConfigFields {
-  return {
-    route: '/x',
-    icon: new IconGlyph(0xf302, 'FontAwesome5_Solid', 'pkg'),
-    title: 'X',
-    searchType: SearchType.none,
-    textA: '',
-    textB: '',
-    keywords: ['photo'],
-    navigationStyle: 'backButton',
-    theme: null,
-    backgroundImage: null,
-    showBanner: true,
-    bannerPlacements: ['adMobBanner'],
-    interstitialPlacements: ['adMobInterstitial'],
-    ...overrides,
-  };
-}
-
-const picture = (n: number) =>
-  new GalleryPicture(new AssetImage(`downloaded_assets/g/file_${n}.jpg`), `Image (${n})`, '', `Image (${n}).jpg`);
-
-const gallery = (overrides: Partial<ScreenConfigFields> = {}, pictures = [picture(1), picture(2)]) =>
-  new GalleryScreenConfig({
-    ...common(overrides),
-    pictures: new GalleryPictureSet(pictures),
-    columns: 2,
-    tileStyle: GridTileStyle.imageOnly,
-    flagD: true,
-    flagE: true,
-  });
-
-const about = (privacyPolicyUrl: string) =>
-  new AboutScreenConfig({ ...common(), publisherHandle: 'me', privacyPolicyUrl });
-
-const dashboard = () =>
-  new DashboardScreenConfig({
-    ...common({ options: new ScreenOptions() }),
-    flagD: true,
-    flagE: false,
-    size: 56,
-    flagF: false,
-    flagG: false,
-    flagH: false,
-    tiles: [new DashboardTileLink('/a', '/x')],
-    columns: 2,
-  });
-
-const product = (productId: string) => new ProductScreenConfig({ ...common(), productId });
+const gallery = (overrides: Partial<GalleryScreenConfigFields> = {}, pictures = [pictureFor(1), pictureFor(2)]) =>
+  galleryScreenFor({ pictures: new GalleryPictureSet(pictures), ...overrides });
+const about = (privacyPolicyUrl: string) => aboutScreenFor({ privacyPolicyUrl });
+const dashboard = () => dashboardScreenFor({ options: new ScreenOptions() });
+const product = (productId: string) => productScreenFor({ productId });
 
 describe('screen definition equality', () => {
   it('compares fresh but equal definitions equal, with equal hashes', () => {
@@ -86,8 +39,8 @@ describe('screen definition equality', () => {
   });
 
   it.each([
-    ['a picture', gallery({}, [picture(1), picture(3)])],
-    ['the picture order', gallery({}, [picture(2), picture(1)])],
+    ['a picture', gallery({}, [pictureFor(1), pictureFor(3)])],
+    ['the picture order', gallery({}, [pictureFor(2), pictureFor(1)])],
     ['a keyword', gallery({ keywords: ['gallery'] })],
     ['the theme', gallery({ theme: buildGalleryTheme('android') })],
     ['the background picture', gallery({ backgroundImage: new AssetImage('downloaded_assets/b.jpg') })],
@@ -105,8 +58,8 @@ describe('screen definition equality', () => {
 
 describe('GalleryPicture equality', () => {
   it('covers title, description, image and file name', () => {
-    const base = picture(5);
-    expect(valueEquals(base, picture(5))).toBe(true);
+    const base = pictureFor(5);
+    expect(valueEquals(base, pictureFor(5))).toBe(true);
     const variants = [
       new GalleryPicture(base.image, 'Other', '', base.fileName),
       new GalleryPicture(base.image, base.title, 'text', base.fileName),

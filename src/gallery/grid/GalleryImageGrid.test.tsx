@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetImage, GalleryPicture, GalleryPictureSet, GalleryScreenConfig } from '@/config/model';
-import { GridTileStyle, SearchType } from '@/config/model/enums';
-import { IconGlyph } from '@/config/model/icon-glyph';
+import { GalleryPictureSet, type GalleryPicture } from '@/config/model';
 import { buildGalleryTheme } from '@/config/theme/app-theme-values';
 import { openViewer } from '@/gallery/viewer/open-viewer';
 import { permissionGate, type NavigationInterceptor } from '@/shell/gate/permission-gate';
+import { galleryScreenFor, pictureFor } from '@/test/screens';
 import { NavigatorContext } from '@/ui/navigator/context';
 import { NavigatorController } from '@/ui/navigator/navigator-controller';
 import { ScreenTheme } from '@/ui/theme/ScreenTheme';
@@ -15,36 +14,12 @@ import { GridScrollController } from './grid-scroll-controller';
 
 vi.mock('@/gallery/viewer/open-viewer', () => ({ openViewer: vi.fn(), prefetchViewer: vi.fn() }));
 
-const picture = (n: number, path = `downloaded_assets/g/file_${n}.jpg`) =>
-  new GalleryPicture(new AssetImage(path), `Image (${n})`, '', `Image (${n}).jpg`);
-
-function galleryOf(pictures: GalleryPicture[]): GalleryScreenConfig {
-  return new GalleryScreenConfig({
-    route: '/photogallery_test',
-    icon: new IconGlyph(0xf302, 'FontAwesome5_Solid', 'font_awesome', false),
-    title: 'Gallery',
-    searchType: SearchType.none,
-    textA: '',
-    textB: '',
-    keywords: [],
-    navigationStyle: 'backButton',
-    theme: null,
-    backgroundImage: null,
-    showBanner: false,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    pictures: new GalleryPictureSet(pictures),
-    columns: 2,
-    tileStyle: GridTileStyle.imageOnly,
-    flagD: true,
-    flagE: true,
-  });
-}
+const picture = (n: number, path?: string) => pictureFor(n, { path });
 
 const navigator = new NavigatorController(new Map([['/', () => null]]), '/');
 
 function renderGrid(pictures: GalleryPicture[], controller = new GridScrollController()) {
-  const config = galleryOf(pictures);
+  const config = galleryScreenFor({ route: '/photogallery_test', pictures: new GalleryPictureSet(pictures) });
   const view = render(
     <NavigatorContext.Provider value={navigator}>
       <ScreenTheme theme={buildGalleryTheme('android')}>

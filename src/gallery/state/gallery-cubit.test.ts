@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetImage, GalleryPicture } from '@/config/model';
+import type { GalleryPicture } from '@/config/model';
 import { createFakeConnectivity } from '@/platform/connectivity/fake';
 import { NetworkError } from '@/platform/connectivity/network-error';
+import { pictureFor } from '@/test/screens';
 import { valueEquals } from '@/ui/equality';
 import { resetLogSinks, setLogSinks } from '@/ui/log';
 import { setUncaughtHandler } from '@/ui/uncaught';
@@ -22,9 +23,7 @@ import {
 } from './gallery-state';
 import { reactToGalleryState } from './gallery-state-listener';
 
-const picture = (n: number) =>
-  new GalleryPicture(new AssetImage(`downloaded_assets/g/${n}.jpg`), `Image (${n})`, '', `Image (${n}).jpg`);
-const PICTURES = [picture(2), picture(1)];
+const PICTURES = [pictureFor(2), pictureFor(1)];
 const PHONE = { width: 400, height: 800 };
 
 type Answer = readonly GalleryPicture[] | Error | PicturesFailure;

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GalleryScreenConfig } from '@/config/model';
 import type { AssetReader } from '@/platform/asset-reader/types';
 import { createFakeShareSheet } from '@/platform/share-sheet/fake';
 import { createFakeTemporaryDirectory } from '@/platform/temp-directory/fake';
 import { snackBars } from '@/ui/snack-bars';
-import { renderInApp, testConfig } from '@/test/render-in-app';
+import { appScreen, renderInApp, testConfig } from '@/test/render-in-app';
 import { stubViewerEnvironment } from '@/test/viewer-environment';
 
 const services = vi.hoisted(() => ({
@@ -24,7 +23,7 @@ const { preloadDialogs } = await import('@/ui/dialogs');
 // its own steps, however long the code takes to load on a busy machine.
 await Promise.all([preloadViewer(), loadCropPage(), preloadDialogs()]);
 
-const gallery = testConfig().screens.find((e) => e.screen instanceof GalleryScreenConfig)!.screen as GalleryScreenConfig;
+const gallery = appScreen('gallery');
 const pictures = gallery.pictures.pictures;
 
 

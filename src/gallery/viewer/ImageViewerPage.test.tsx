@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GalleryScreenConfig } from '@/config/model';
-import { renderInApp, testConfig } from '@/test/render-in-app';
+import { appScreen, renderInApp } from '@/test/render-in-app';
 import { DOUBLE_TAP_MS } from './tap-sequence';
 import { stubViewerEnvironment } from '@/test/viewer-environment';
 
@@ -30,7 +29,7 @@ const { openViewer, preloadViewer } = await import('./open-viewer');
 // own steps, however long the code takes to load on a busy machine.
 await preloadViewer();
 
-const gallery = testConfig().screens.find((e) => e.screen instanceof GalleryScreenConfig)!.screen as GalleryScreenConfig;
+const gallery = appScreen('gallery');
 const pictures = gallery.pictures.pictures;
 
 

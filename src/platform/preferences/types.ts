@@ -21,5 +21,8 @@ export interface PreferenceStore {
   setInt(key: string, value: number): Promise<void>;
 }
 
+/** What the plugin's web side puts before each key in localStorage. */
+export const WEB_PREFERENCES_KEY_PREFIX = 'CapacitorStorage.';
+
 /** The plain text store the typed helpers are built on. */
 export type TextStore = Pick<PreferenceStore, 'get' | 'set' | 'remove'>;

@@ -1,13 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AboutScreenConfig } from '@/config/model';
 import { createFakeUrlOpener } from '@/platform/url-opener/fake';
-import { renderInApp, testConfig } from '@/test/render-in-app';
+import { appScreen, renderInApp } from '@/test/render-in-app';
 import { AboutPage } from './AboutPage';
 import { openDeveloperPage } from './open-developer-page';
 
-const config = testConfig();
-const about = config.screens.find((e) => e.screen instanceof AboutScreenConfig)!.screen as AboutScreenConfig;
+const about = appScreen('about');
 
 describe('AboutPage', () => {
   it('shows the version line, the title, the handle and the developer-page button', () => {

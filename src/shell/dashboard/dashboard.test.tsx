@@ -1,13 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DashboardScreenConfig, type AppConfig } from '@/config/model';
-import { renderInApp, testConfig } from '@/test/render-in-app';
+import { DashboardTileLink, type AppConfig } from '@/config/model';
+import { appScreen, renderInApp, testConfig } from '@/test/render-in-app';
+import { dashboardScreenFor } from '@/test/screens';
 import { DashboardScreen } from './DashboardScreen';
 import { resolveTiles } from './resolve-tiles';
 import { toolbarOpacity } from './use-toolbar-fade';
 
 const config = testConfig();
-const dashboard = config.screens.find((e) => e.screen instanceof DashboardScreenConfig)!.screen as DashboardScreenConfig;
+const dashboard = appScreen('dashboard');
 
 describe('resolveTiles', () => {
   it('resolves the eight gallery tiles once and keeps the same list for every later call', () => {
@@ -17,10 +18,7 @@ describe('resolveTiles', () => {
   });
 
   it('fails loudly, naming the route, for a link to a screen that does not exist', () => {
-    const broken = Object.assign(Object.create(DashboardScreenConfig.prototype), {
-      tileCache: null,
-      tiles: [{ route: '/photogallery_missing', parentRoute: dashboard.route }],
-    }) as DashboardScreenConfig;
+    const broken = dashboardScreenFor({ tiles: [new DashboardTileLink('/photogallery_missing', dashboard.route)] });
     expect(() => resolveTiles(broken, config)).toThrow('/photogallery_missing');
   });
 });

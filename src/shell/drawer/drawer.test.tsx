@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DashboardScreenConfig } from '@/config/model';
-import { renderInApp, testConfig } from '@/test/render-in-app';
+import { appScreen, renderInApp, testConfig } from '@/test/render-in-app';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { preloadDrawer } from './DrawerPanel';
 
@@ -9,7 +8,7 @@ import { preloadDrawer } from './DrawerPanel';
 await preloadDrawer();
 
 const config = testConfig();
-const dashboard = config.screens.find((e) => e.screen instanceof DashboardScreenConfig)!.screen as DashboardScreenConfig;
+const dashboard = appScreen('dashboard');
 
 const gallery3 = config.screens[2].screen;
 const screens = () =>

@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ScreenConfig } from '@/config/model';
 import { createFakePermissions } from '@/platform/permissions/fake';
+import { galleryScreenFor } from '@/test/screens';
 import { NavigatorController } from '@/ui/navigator/navigator-controller';
 import { PermissionGate, type NavigationInterceptor } from './permission-gate';
 
-const screen = (permissions: string[] = []) =>
-  ({ route: '/gallery', emptyListB: permissions }) as unknown as ScreenConfig;
+const screen = (permissions: string[] = []) => galleryScreenFor({ route: '/gallery', emptyListB: permissions });
 
 function recorder(log: string[], name: string, takes = false): NavigationInterceptor & { held: (() => void)[] } {
   const held: (() => void)[] = [];

@@ -2,6 +2,9 @@ import type { PreferenceStore } from '@/platform/preferences';
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** What this app's prompt puts before each condition's key in the preferences. */
+export const RATE_PREFERENCES_PREFIX = 'rateApp_';
+
 /** What the user did with the rating dialog, as the conditions record it. */
 export type RateEvent = 'rateButtonPressed' | 'noButtonPressed' | 'laterButtonPressed';
 

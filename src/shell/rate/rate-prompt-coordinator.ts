@@ -4,7 +4,7 @@ import { errorText, print } from '@/ui/log';
 import { fireAndForget } from '@/ui/uncaught';
 import type { AppRoute } from '@/ui/navigator/app-route';
 import type { NavigatorController } from '@/ui/navigator/navigator-controller';
-import { MinimumDaysCondition, MinimumLaunchesCondition, NotDeclinedCondition } from './rate-conditions';
+import { MinimumDaysCondition, MinimumLaunchesCondition, NotDeclinedCondition, RATE_PREFERENCES_PREFIX } from './rate-conditions';
 import {
   StoreRatingHelper,
   type RateDialogOutcome,
@@ -20,8 +20,6 @@ export interface RateHelper {
   showRateDialog(navigator: NavigatorController, request: RateDialogRequest): Promise<RateDialogOutcome>;
   recordEvent(event: 'laterButtonPressed'): Promise<void>;
 }
-
-export const RATE_PREFERENCES_PREFIX = 'rateApp_';
 
 /** The store-rating component as this app configures it. */
 export function createAppRateHelper(settings: RateDialogSettings, deps?: StoreRatingHelperDeps): RateHelper {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ScreenEntry } from '@/config/model';
+import { GalleryScreenEntry } from '@/config/model';
+import { galleryScreenFor } from '@/test/screens';
 import { AppRoute } from '@/ui/navigator/app-route';
 import type { PermissionGate } from '../gate/permission-gate';
 import { NavigationStatus, NavigationStatusModel } from './navigation-status';
@@ -29,9 +30,9 @@ describe('applyOrientationRule', () => {
 });
 
 describe('RoutePermissionObserver', () => {
-  const gallery = { route: '/gallery' };
-  const other = { route: '/other' };
-  const entries = [{ screen: gallery }, { screen: other }] as unknown as ScreenEntry[];
+  const gallery = galleryScreenFor({ route: '/gallery' });
+  const other = galleryScreenFor({ route: '/other' });
+  const entries = [new GalleryScreenEntry(gallery), new GalleryScreenEntry(other)];
   const named = (name: string) => new AppRoute(() => null, { name });
   const unnamed = () => new AppRoute(() => null);
 

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AboutScreenConfig, GalleryScreenConfig } from '@/config/model';
-import { renderInApp, testConfig } from '@/test/render-in-app';
+import { appScreen, renderInApp, testConfig } from '@/test/render-in-app';
+import { galleryScreenFor } from '@/test/screens';
 import { ErrorDialog } from './ErrorDialog';
 import { ScreenScaffold } from './ScreenScaffold';
 
 const config = testConfig();
-const gallery = config.screens.find((e) => e.screen instanceof GalleryScreenConfig)!.screen;
-const about = config.screens.find((e) => e.screen instanceof AboutScreenConfig)!.screen;
+const gallery = appScreen('gallery');
+const about = appScreen('about');
 const dashboard = config.screens.find((e) => e.screen.route === config.initialRoute)!.screen;
 
 describe('ScreenScaffold', () => {
@@ -30,7 +30,7 @@ describe('ScreenScaffold', () => {
     ['backButton', ['Back']],
     ['none', []],
   ])('leads a screen pushed with navigation style "%s" with %j', (navigationStyle, leading) => {
-    const styled = new GalleryScreenConfig({ ...(gallery as GalleryScreenConfig), navigationStyle });
+    const styled = galleryScreenFor({ ...gallery, navigationStyle });
     const { navigator } = renderInApp(<p>below</p>, {
       table: new Map([['/styled', () => <ScreenScaffold screenConfig={styled} body={null} />]]),
     });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AboutScreenConfig, GalleryScreenConfig, SearchType } from '@/config/model';
+import { SearchType } from '@/config/model';
 import { appTheme, dashboardTheme } from '@/config/theme/app-theme-values';
-import { testConfig } from '@/test/render-in-app';
+import { appScreen } from '@/test/render-in-app';
+import { aboutScreenFor, galleryScreenFor } from '@/test/screens';
 import { AboutAction, SearchAction, screenActions, splitActions, type AppBarAction } from './app-bar-actions';
 import { barShadowDepth } from './bar-shadow';
 
@@ -22,19 +23,18 @@ describe('splitActions', () => {
 });
 
 describe('screenActions', () => {
-  const screens = testConfig().screens.map((entry) => entry.screen);
-  const about = screens.find((s): s is AboutScreenConfig => s instanceof AboutScreenConfig)!;
-  const gallery = screens.find((s): s is GalleryScreenConfig => s instanceof GalleryScreenConfig)!;
+  const about = appScreen('about');
+  const gallery = appScreen('gallery');
 
   it('puts the About page\'s own actions in its bar, not the common list, and no About', () => {
     const own = extra('own');
-    const aboutWithActions = new AboutScreenConfig({ ...about, aboutActions: [own], emptyListA: [extra('common')] });
+    const aboutWithActions = aboutScreenFor({ ...about, aboutActions: [own], emptyListA: [extra('common')] });
     expect(screenActions(aboutWithActions)).toEqual([own]);
   });
 
   it('puts a screen\'s own actions between Search and About', () => {
     const own = extra('own');
-    const searchable = new GalleryScreenConfig({ ...gallery, searchType: SearchType.activityTags, emptyListA: [own] });
+    const searchable = galleryScreenFor({ ...gallery, searchType: SearchType.activityTags, emptyListA: [own] });
     expect(screenActions(searchable)).toEqual([SearchAction, own, AboutAction]);
   });
 });

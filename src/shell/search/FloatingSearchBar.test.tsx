@@ -3,13 +3,11 @@ import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DashboardScreen } from '@/shell/dashboard/DashboardScreen';
 import { ScreenScaffold } from '@/shell/scaffold/ScreenScaffold';
-import { DashboardScreenConfig } from '@/config/model';
-import { renderInApp, testConfig } from '@/test/render-in-app';
+import { appScreen, renderInApp } from '@/test/render-in-app';
 import { searchResultsView } from './lazy-results';
 import { loadMatcher } from './search-index';
 
-const config = testConfig();
-const dashboard = config.screens.find((e) => e.screen instanceof DashboardScreenConfig)!.screen as DashboardScreenConfig;
+const dashboard = appScreen('dashboard');
 
 const hosts: [string, () => ReactNode][] = [
   ['the dashboard', () => <DashboardScreen screen={dashboard} />],

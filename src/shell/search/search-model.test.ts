@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppConfig, ScreenConfig } from '@/config/model';
+import type { AppConfig } from '@/config/model';
+import { galleryScreenFor } from '@/test/screens';
 import type { SearchIndex } from './search-index';
 import { SearchModel } from './search-model';
 import { SearchEmpty, SearchFailed, SearchHit, SearchResults, type SearchState } from './search-state';
 import { resultTitle } from './result-title';
 
 const config = {} as AppConfig;
-const hit = (title: string) => new SearchHit({ title } as ScreenConfig);
+const hit = (title: string) => new SearchHit(galleryScreenFor({ title }));
 
 function modelWith(search: (query: string) => Promise<SearchHit[]>) {
   const model = new SearchModel({ search } as unknown as SearchIndex);
