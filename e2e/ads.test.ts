@@ -166,7 +166,7 @@ for (const adsMode of ['fail-load', 'fail-show'] as const) {
       const ads = new AdsPage(page);
       await openApp();
       // Let the interstitial's load end before the tap.
-      await page.waitForTimeout(500);
+      await ads.waitForInterstitialLoad();
       await new DashboardPage(page).openGallery(2);
       await expect(ads.interstitial()).toHaveCount(0);
       if (adsMode === 'fail-show') {

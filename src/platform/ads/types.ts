@@ -109,3 +109,6 @@ export const SIMULATED_ADS_MODES: readonly SimulatedAdsMode[] = ['normal', 'fail
 
 /** sessionStorage key under which the tab keeps its `?ads=` choice. */
 export const SIMULATED_ADS_STORAGE_KEY = 'platform.simulatedAds';
+
+/** sessionStorage key under which the simulated network lists how its interstitial loads ended ("loaded" or "failed"). */
+export const SIMULATED_INTERSTITIAL_LOADS_KEY = 'platform.simulatedAds.interstitialLoads';

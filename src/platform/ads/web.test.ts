@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveSimulatedAdsMode } from './simulated-mode';
-import { SIMULATED_ADS_STORAGE_KEY, STANDARD_BANNER_SIZE, type FullScreenCallbacks, type InterstitialAd, type SimulatedAdsMode } from './types';
+import { SIMULATED_ADS_STORAGE_KEY, SIMULATED_INTERSTITIAL_LOADS_KEY, STANDARD_BANNER_SIZE, type FullScreenCallbacks, type InterstitialAd, type SimulatedAdsMode } from './types';
 import { createWebAdNetwork } from './web';
 
 beforeEach(() => {
@@ -22,7 +22,7 @@ function recorder() {
 }
 
 async function loadInterstitial(mode: SimulatedAdsMode, isNonPersonalised = false) {
-  const network = createWebAdNetwork({ mode, loadDelayMs: 10 });
+  const network = createWebAdNetwork({ mode, loadDelayMs: 10, storage: sessionStorage });
   let ad: InterstitialAd | null = null;
   let failure: number | null = null;
   network.loadInterstitial({ unitId: 'ca-app-pub-3940256099942544/1033173712', isNonPersonalised }, {
@@ -68,6 +68,13 @@ describe('simulated interstitial', () => {
 
   it.each<[SimulatedAdsMode]>([['fail-load'], ['no-interstitials']])('with %s every load fails with no fill', async (mode) => {
     expect(await loadInterstitial(mode)).toEqual({ ad: null, failure: 3 });
+  });
+
+  it('notes for the tab how each load ended', async () => {
+    sessionStorage.removeItem(SIMULATED_INTERSTITIAL_LOADS_KEY);
+    await loadInterstitial('normal');
+    await loadInterstitial('fail-load');
+    expect(JSON.parse(sessionStorage.getItem(SIMULATED_INTERSTITIAL_LOADS_KEY)!)).toEqual(['loaded', 'failed']);
   });
 
   it('with fail-show the ad loads but fails to show, drawing nothing', async () => {

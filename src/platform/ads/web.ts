@@ -1,6 +1,6 @@
 import './simulated-ads.css';
 import { resolveSimulatedAdsMode } from './simulated-mode';
-import type { AdError, AdNetwork, AdNetworkStatus, SimulatedAdsMode } from './types';
+import { SIMULATED_INTERSTITIAL_LOADS_KEY, type AdError, type AdNetwork, type AdNetworkStatus, type SimulatedAdsMode } from './types';
 import { SimulatedBanner } from './web-banner';
 import { SimulatedInterstitial } from './web-interstitial';
 import { tabStorage } from '../simulated-ui/tab-storage';
@@ -10,6 +10,18 @@ export interface WebAdNetworkOptions {
   readonly doc?: Document;
   /** How long a simulated load takes; a phone's test ads take about a second. */
   readonly loadDelayMs?: number;
+  /** Where the network notes how each interstitial load ended, for whoever watches the "device". */
+  readonly storage?: Storage | null;
+}
+
+function noteInterstitialLoad(storage: Storage | null | undefined, outcome: 'loaded' | 'failed'): void {
+  if (!storage) return;
+  try {
+    const outcomes: unknown = JSON.parse(storage.getItem(SIMULATED_INTERSTITIAL_LOADS_KEY) ?? '[]');
+    storage.setItem(SIMULATED_INTERSTITIAL_LOADS_KEY, JSON.stringify([...(Array.isArray(outcomes) ? outcomes : []), outcome]));
+  } catch {
+    // A full or blocked storage only loses the note.
+  }
 }
 
 const NO_FILL: AdError = { code: 3, message: 'No fill: the simulated ad network was set to fail loads' };
@@ -34,6 +46,7 @@ export function createWebAdNetwork(options: WebAdNetworkOptions = {}): AdNetwork
     loadInterstitial(request, callbacks) {
       const isLoadFailing = mode === 'fail-load' || mode === 'no-interstitials';
       setTimeout(() => {
+        noteInterstitialLoad(options.storage, isLoadFailing ? 'failed' : 'loaded');
         if (isLoadFailing) {
           callbacks.onFailedToLoad(NO_FILL);
           return;
@@ -53,5 +66,6 @@ export function createWebAdNetwork(options: WebAdNetworkOptions = {}): AdNetwork
 
 /** The tab's stand-in network, honouring `?ads=` (kept for the tab). */
 export function createTabAdNetwork(): AdNetwork {
-  return createWebAdNetwork({ mode: resolveSimulatedAdsMode(window.location.search, tabStorage()) });
+  const storage = tabStorage();
+  return createWebAdNetwork({ mode: resolveSimulatedAdsMode(window.location.search, storage), storage });
 }
