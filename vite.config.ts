@@ -2,8 +2,9 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { firebaseAnalyticsCspPlugin, localPeersCspPlugin } from './scripts/csp-plugin.ts';
+import { firebaseAnalyticsCspPlugin, localPeersCspPlugin, shopCspPlugin } from './scripts/csp-plugin.ts';
 import { deferStylesheetPlugin } from './scripts/defer-stylesheet-plugin.ts';
+import { shopConfigAliases, shopDomainOf, storefrontCataloguePlugin } from './scripts/shop-build.ts';
 import { splashPlugin } from './scripts/splash-plugin.ts';
 import { sourcemapsOutsidePlugin } from './scripts/sourcemaps-plugin.ts';
 
@@ -22,10 +23,13 @@ export default defineConfig(({ mode }) => ({
     deferStylesheetPlugin(),
     localPeersCspPlugin(appEnv(mode)),
     firebaseAnalyticsCspPlugin(appEnv(mode)),
+    shopCspPlugin(shopDomainOf(mode, appEnv(mode))),
+    storefrontCataloguePlugin(),
     sourcemapsOutsidePlugin(),
   ],
   resolve: {
-    alias: [{ find: /^@\//, replacement: `${src}/` }],
+    // `--mode shop` swaps in the shop configuration (scripts/shop-build.ts).
+    alias: [...shopConfigAliases(mode), { find: /^@\//, replacement: `${src}/` }],
   },
   build: {
     target: 'es2022',

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Plugin } from 'vite';
-import { firebaseAnalyticsCspPlugin, withCspSources } from './csp-plugin';
+import { firebaseAnalyticsCspPlugin, shopCspPlugin, withCspSources } from './csp-plugin';
 
 const INDEX_HTML = readFileSync(new URL('../index.html', import.meta.url), 'utf8');
 
@@ -36,6 +36,25 @@ describe('firebaseAnalyticsCspPlugin', () => {
     for (const unset of [{}, { VITE_FIREBASE_WEB_CONFIG: '' }, { VITE_FIREBASE_WEB_CONFIG: '  ' }]) {
       expect(transform(firebaseAnalyticsCspPlugin(unset), INDEX_HTML)).toBe(INDEX_HTML);
     }
+  });
+});
+
+describe('shopCspPlugin', () => {
+  it('lets a shop build load https pictures and reach the shop at its domain, and changes nothing else', () => {
+    const before = policyOf(INDEX_HTML);
+    const withShop = policyOf(transform(shopCspPlugin('127.0.0.1:9875/'), INDEX_HTML));
+    expect(withShop.get('img-src')).toEqual([...before.get('img-src')!, 'https:']);
+    expect(withShop.get('connect-src')).toEqual([...before.get('connect-src')!, 'https://127.0.0.1:9875']);
+    for (const [name, sources] of before) {
+      if (name !== 'img-src' && name !== 'connect-src') expect(withShop.get(name)).toEqual(sources);
+    }
+    expect(policyOf(transform(shopCspPlugin('shop.example.com/'), INDEX_HTML)).get('connect-src')).toContain(
+      'https://shop.example.com',
+    );
+  });
+
+  it('leaves the policy of a build without a shop as it is', () => {
+    expect(transform(shopCspPlugin(null), INDEX_HTML)).toBe(INDEX_HTML);
   });
 });
 

@@ -59,6 +59,22 @@ export function firebaseAnalyticsCspPlugin(env: Env): Plugin {
   };
 }
 
+/**
+ * A build whose configuration has a shop lets the page reach the shop's API
+ * at its domain, and no other host of the shop; its product pictures come
+ * from the shop's CDN, whose host the configuration does not name, so any
+ * https picture is allowed. Other builds keep the policy as it is.
+ */
+export function shopCspPlugin(shopDomain: string | null): Plugin {
+  const sources = shopDomain === null ? null : { 'img-src': ['https:'], 'connect-src': [`https://${shopDomain.replace(/\/$/, '')}`] };
+  return {
+    name: 'marrow-spire-shop-csp',
+    transformIndexHtml(html) {
+      return sources === null ? html : withCspSources(html, sources);
+    },
+  };
+}
+
 const CSP_META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/;
 
 /** `html` whose CSP meta tag has `sources` added to the named directives, each one once. */

@@ -2,9 +2,10 @@ import type { DashboardTile, GalleryDashboardTile } from '@/shell/dashboard/dash
 import type { AboutScreenConfig } from './about-screen-config';
 import type { DashboardScreenConfig } from './dashboard-screen-config';
 import type { GalleryScreenConfig } from './gallery-screen-config';
+import type { ProductScreenConfig } from './product-screen-config';
 import type { ScreenConfig } from './screen-config';
 
-export type ScreenEntryKind = 'about' | 'dashboard' | 'gallery';
+export type ScreenEntryKind = 'about' | 'dashboard' | 'gallery' | 'product';
 
 const NO_TILES: ReadonlyMap<string, never> = new Map<string, never>();
 
@@ -58,5 +59,20 @@ export class GalleryScreenEntry extends ScreenEntry {
   }
 }
 
+/**
+ * A shop's product, listed so that search finds it. It has no route of its
+ * own and no tile: its hit opens the product page, made for the tap.
+ */
+export class ProductScreenEntry extends ScreenEntry {
+  readonly kind = 'product' as const;
+  readonly tiles: ReadonlyMap<string, never> = NO_TILES;
+  constructor(readonly screen: ProductScreenConfig) {
+    super();
+  }
+}
+
 /** The entry kinds of this template, for exhaustive switches on `kind`. */
-export type AnyScreenEntry = AboutScreenEntry | DashboardScreenEntry | GalleryScreenEntry;
+export type AnyScreenEntry = AboutScreenEntry | DashboardScreenEntry | GalleryScreenEntry | ProductScreenEntry;
+
+/** The entries that get a route of their own in the route table. */
+export type RoutedScreenEntry = Exclude<AnyScreenEntry, ProductScreenEntry>;

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DashboardTileLink, type AppConfig } from '@/config/model';
 import { appScreen, renderInApp, testConfig } from '@/test/render-in-app';
 import { dashboardScreenFor } from '@/test/screens';
+import { configWithProducts } from '@/test/shop-config';
 import { DashboardScreen } from './DashboardScreen';
 import { resolveTiles } from './resolve-tiles';
 import { toolbarOpacity } from './use-toolbar-fade';
@@ -15,6 +16,13 @@ describe('resolveTiles', () => {
     const tiles = resolveTiles(dashboard, config);
     expect(tiles.map((t) => t.title)).toEqual(Array.from({ length: 8 }, (_, i) => `Gallery ${i + 1}`));
     expect(resolveTiles(dashboard, { ...config, screens: [] } as unknown as AppConfig)).toBe(tiles);
+  });
+
+  it('shows no product of a shop configuration: products have no tile', () => {
+    const fresh = dashboardScreenFor({ tiles: dashboard.tiles });
+    const withProducts = configWithProducts(config);
+    expect(withProducts.screens.filter((e) => e.kind === 'product').map((e) => e.tileFor(dashboard.route))).toEqual([null, null]);
+    expect(resolveTiles(fresh, withProducts)).toEqual(resolveTiles(dashboard, config));
   });
 
   it('fails loudly, naming the route, for a link to a screen that does not exist', () => {

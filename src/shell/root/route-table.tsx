@@ -1,6 +1,6 @@
 import type { AppConfig } from '@/config/model';
 import { AboutScreenConfig, DashboardScreenConfig, GalleryScreenConfig } from '@/config/model';
-import type { ScreenEntry } from '@/config/model';
+import type { RoutedScreenEntry } from '@/config/model';
 import { Suspense } from 'react';
 import type { PageBuilder } from '@/ui/navigator/navigator-controller';
 import { lazyWithPreload } from '@/ui/lazy';
@@ -13,13 +13,17 @@ export const galleryPage = lazyWithPreload<{ config: GalleryScreenConfig }>(() =
   import('@/gallery/GalleryPage').then((m) => ({ default: m.GalleryPage })),
 );
 
-/** One route per screen entry, in order; a later entry with the same route wins. */
+/**
+ * One route per screen entry, in order; a later entry with the same route wins.
+ * Product entries are there for search only: their hits open a page of their own.
+ */
 export function buildRouteTable(config: AppConfig): Map<string, PageBuilder> {
   const table = new Map<string, PageBuilder>();
   const screens = config.screens;
   const count = screens.length;
   for (const entry of screens) {
     if (screens.length !== count) throw new Error('The screen list changed while the route table was built');
+    if (entry.kind === 'product') continue;
     table.set(entry.screen.route, () => <EntryPage entry={entry} />);
   }
   return table;
@@ -32,7 +36,7 @@ export function dashboardPageBuilder(table: ReadonlyMap<string, PageBuilder>, co
 }
 
 /** Builds a route's page from the first entry that holds its route. */
-export function EntryPage({ entry }: { entry: ScreenEntry }) {
+export function EntryPage({ entry }: { entry: RoutedScreenEntry }) {
   const config = useAppConfig();
   const found = config.screens.find((e) => e.screen.route === entry.screen.route) ?? entry;
   const screen = found.screen;
