@@ -59,6 +59,8 @@ export default defineConfig(
   globalIgnores([
     'dist/',
     'dist-sourcemaps/',
+    'dist-shop/',
+    'dist-shop-sourcemaps/',
     'coverage/',
     'playwright-report/',
     'test-results/',

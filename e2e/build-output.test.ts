@@ -1,5 +1,5 @@
 // What a release build ships: no source maps in the web folder that goes into
-// the phone app, and a CSP that lets Firebase analytics work once the build
+// the phone app (nor in the shop build's), and a CSP that lets Firebase analytics work once the build
 // has a web configuration. Nothing here depends on the phone, so the checks
 // run in the Android project only.
 
@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DashboardPage } from './pages/dashboard-page';
-import { FIREBASE_TEST_BUILD_DIR } from '../scripts/test-env.mjs';
+import { FIREBASE_TEST_BUILD_DIR, SHOP_TEST_BUILD_DIR } from '../scripts/test-env.mjs';
 
 const DIST = fileURLToPath(new URL('../dist', import.meta.url));
 const GOOGLE_TAG = /^https:\/\/www\.googletagmanager\.com\/gtag\/js\?/;
@@ -22,13 +22,18 @@ function filesUnder(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((path) => path.split(sep).join('/'));
 }
 
-test('the source maps are written beside the web folder, not into it', () => {
-  const scripts = filesUnder(DIST).filter((path) => path.endsWith('.js'));
-  expect(scripts.length).toBeGreaterThan(0);
-  expect(filesUnder(DIST).filter((path) => path.endsWith('.map'))).toEqual([]);
-  const maps = filesUnder(`${DIST}-sourcemaps`).filter((path) => path.endsWith('.map'));
-  expect(maps.sort()).toEqual(scripts.map((path) => `${path}.map`).sort());
-});
+for (const [build, dir] of [
+  ['the release build', DIST],
+  ['the shop build', SHOP_TEST_BUILD_DIR],
+]) {
+  test(`${build}: the source maps are written beside the web folder, not into it`, () => {
+    const scripts = filesUnder(dir).filter((path) => path.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(filesUnder(dir).filter((path) => path.endsWith('.map'))).toEqual([]);
+    const maps = filesUnder(`${dir}-sourcemaps`).filter((path) => path.endsWith('.map'));
+    expect(maps.sort()).toEqual(scripts.map((path) => `${path}.map`).sort());
+  });
+}
 
 /** Serves a build folder at `origin`, as a host would. */
 async function serveBuild(page: Page, origin: string, dir: string): Promise<void> {

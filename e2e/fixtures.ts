@@ -78,15 +78,24 @@ interface AppFixtures {
   shop: ShopClient;
 }
 
-/** The app's address for a project; an explicit `device` or `ads` in the query wins. */
+/** Whether a project drives the iPhone ("ios", and "ios-shop" on the shop build). */
+export function isIosProject(projectName: string): boolean {
+  return projectName === 'ios' || projectName.startsWith('ios-');
+}
+
+/**
+ * The app's address for a project (at `baseUrl`, the build the project tests);
+ * an explicit `device` or `ads` in the query wins.
+ */
 export function appUrlFor(
   projectName: string,
   path = '/',
   query: AppQuery = {},
   adsMode: SimulatedAdsMode = 'no-interstitials',
+  baseUrl: string = PREVIEW_URL,
 ): string {
-  const url = new URL(path, PREVIEW_URL);
-  if (projectName === 'ios' && !url.searchParams.has('device')) url.searchParams.set('device', 'ios');
+  const url = new URL(path, baseUrl);
+  if (isIosProject(projectName) && !url.searchParams.has('device')) url.searchParams.set('device', 'ios');
   if (!url.searchParams.has('ads')) url.searchParams.set('ads', adsMode);
   for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
   return url.href;
@@ -172,7 +181,8 @@ export const test = base.extend<AppOptions & AppFixtures>({
   ],
 
   appUrl: async ({ adsMode }, use, testInfo) => {
-    await use((path, query) => appUrlFor(testInfo.project.name, path, query, adsMode));
+    const { name, use: projectUse } = testInfo.project;
+    await use((path, query) => appUrlFor(name, path, query, adsMode, projectUse.baseURL));
   },
 
   openApp: async ({ page, appUrl }, use) => {

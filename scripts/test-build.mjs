@@ -1,19 +1,29 @@
 // The production build the browser tests run against: `npm run build` with the
-// variables of scripts/test-env.mjs, into dist/, and the same build with a
-// Firebase web configuration into FIREBASE_TEST_BUILD_DIR. A stamp outside
-// dist/ records what they were built from, so `npm run test:e2e` rebuilds only
-// when needed and never tests a plain production build by mistake.
+// variables of scripts/test-env.mjs, into dist/; then, side by side, the same
+// build with a Firebase web configuration into FIREBASE_TEST_BUILD_DIR and the
+// shop build (`--mode shop`, the local shop and its catalogue) into
+// SHOP_TEST_BUILD_DIR. A stamp outside dist/ records what they were built
+// from, so `npm run test:e2e` rebuilds only when needed and never tests a
+// plain production build by mistake.
 
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runCommand } from './run-command.mjs';
-import { FIREBASE_TEST_BUILD_DIR, firebaseTestBuildEnv, testBuildEnv } from './test-env.mjs';
+import { catalogueFile } from './shop/catalogue.mjs';
+import {
+  FIREBASE_TEST_BUILD_DIR,
+  SHOP_TEST_BUILD_DIR,
+  firebaseTestBuildEnv,
+  shopTestBuildEnv,
+  testBuildEnv,
+} from './test-env.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST_INDEX = join(ROOT, 'dist', 'index.html');
 const FIREBASE_INDEX = join(FIREBASE_TEST_BUILD_DIR, 'index.html');
+const SHOP_INDEX = join(SHOP_TEST_BUILD_DIR, 'index.html');
 const VITE_CLI = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 const STAMP = join(ROOT, 'node_modules', '.cache', 'marrow-spire', 'test-build.json');
 
@@ -22,6 +32,8 @@ const INPUT_FILES = [
   'index.html',
   'vite.config.ts',
   'scripts/csp-plugin.ts',
+  'scripts/shop-build.ts',
+  'scripts/shop/catalogue.mjs',
   'scripts/defer-stylesheet-plugin.ts',
   'scripts/sourcemaps-plugin.ts',
   'scripts/splash-plugin.ts',
@@ -56,6 +68,12 @@ function newestInputMtime() {
     }
   };
   [...INPUT_DIRS, ...INPUT_FILES].forEach(visit);
+  // The shop build lists the catalogue's products; the file may lie anywhere.
+  try {
+    newest = Math.max(newest, statSync(catalogueFile()).mtimeMs);
+  } catch {
+    // A missing catalogue fails the build itself, with its name.
+  }
   return newest;
 }
 
@@ -75,7 +93,11 @@ export function staleTestBuildReason() {
   }
   if (stamp.indexHash !== hashFile(DIST_INDEX)) return 'dist/ was rebuilt without the test settings';
   if (!existsSync(FIREBASE_INDEX)) return 'the build with a Firebase configuration is missing';
+  if (!existsSync(SHOP_INDEX)) return 'the shop build is missing';
+  if (stamp.shopIndexHash !== hashFile(SHOP_INDEX)) return 'the shop build was rebuilt without the test settings';
   if (JSON.stringify(stamp.env) !== JSON.stringify(testBuildEnv)) return 'the test settings changed';
+  if (JSON.stringify(stamp.shopEnv) !== JSON.stringify(shopTestBuildEnv)) return 'the shop build settings changed';
+  if (stamp.catalogue !== catalogueFile()) return 'another shop catalogue is in force';
   if (newestInputMtime() > stamp.startedAt) return 'sources changed since the last test build';
   return null;
 }
@@ -90,14 +112,31 @@ export async function buildForTests() {
     console.error('The build finished without dist/index.html.');
     return 1;
   }
-  console.log(`\nThe same build with a Firebase web configuration, into ${FIREBASE_TEST_BUILD_DIR}`);
-  const firebaseCode = await runCommand(
-    process.execPath,
-    [VITE_CLI, 'build', '--outDir', FIREBASE_TEST_BUILD_DIR, '--emptyOutDir'],
-    { cwd: ROOT, env: { ...process.env, ...firebaseTestBuildEnv } },
+  // The two others at once, printing only their warnings.
+  const builds = [
+    ['with a Firebase web configuration', FIREBASE_TEST_BUILD_DIR, [], firebaseTestBuildEnv],
+    ['with the shop configuration', SHOP_TEST_BUILD_DIR, ['--mode', 'shop'], shopTestBuildEnv],
+  ];
+  console.log(`\nThe same build ${builds.map(([what, dir]) => `${what}, into ${dir}`).join('; and ')}`);
+  const codes = await Promise.all(
+    builds.map(([, dir, args, env]) =>
+      runCommand(process.execPath, [VITE_CLI, 'build', ...args, '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], {
+        cwd: ROOT,
+        env: { ...process.env, ...env },
+      }),
+    ),
   );
-  if (firebaseCode !== 0) return firebaseCode;
+  const failed = codes.find((code) => code !== 0);
+  if (failed !== undefined) return failed;
   mkdirSync(dirname(STAMP), { recursive: true });
-  writeFileSync(STAMP, JSON.stringify({ startedAt, env: testBuildEnv, indexHash: hashFile(DIST_INDEX) }, null, 2));
+  const stamp = {
+    startedAt,
+    env: testBuildEnv,
+    shopEnv: shopTestBuildEnv,
+    catalogue: catalogueFile(),
+    indexHash: hashFile(DIST_INDEX),
+    shopIndexHash: hashFile(SHOP_INDEX),
+  };
+  writeFileSync(STAMP, JSON.stringify(stamp, null, 2));
   return 0;
 }

@@ -18,6 +18,10 @@
 // made-up Firebase web configuration, so a browser test can see the page's
 // CSP let the analytics SDK load its tag.
 //
+// A third build (`shopTestBuildEnv`, `vite build --mode shop` into
+// SHOP_TEST_BUILD_DIR) has the shop configuration, pointing at the local shop
+// on E2E_SHOP_PORT; the storefront tests run against it.
+//
 // Ports (each can be moved with the environment variable of the same name when
 // a port is taken on a developer's machine):
 //   E2E_PREVIEW_PORT       vite preview of dist/ (4173)
@@ -25,6 +29,7 @@
 //   E2E_STATS_ENDPOINT_PORT statistics endpoint (9874, or E2E_PORT_BASE + 2
 //                          when a private test run sets a port base)
 //   E2E_SHOP_PORT          local shop, HTTPS (9875, or E2E_PORT_BASE + 3)
+//   E2E_SHOP_PREVIEW_PORT  vite preview of the shop build (4174, or E2E_PORT_BASE + 4)
 
 import { fileURLToPath } from 'node:url';
 
@@ -46,11 +51,13 @@ export const CRASH_INGEST_PORT = portFromEnv('E2E_CRASH_INGEST_PORT', 9873);
 const PORT_BASE = portFromEnv('E2E_PORT_BASE', null);
 export const STATS_ENDPOINT_PORT = portFromEnv('E2E_STATS_ENDPOINT_PORT', PORT_BASE === null ? 9874 : PORT_BASE + 2);
 export const SHOP_PORT = portFromEnv('E2E_SHOP_PORT', PORT_BASE === null ? 9875 : PORT_BASE + 3);
+export const SHOP_PREVIEW_PORT = portFromEnv('E2E_SHOP_PREVIEW_PORT', PORT_BASE === null ? 4174 : PORT_BASE + 4);
 
 export const PREVIEW_URL = `http://${HOST}:${PREVIEW_PORT}`;
 export const CRASH_INGEST_URL = `http://${HOST}:${CRASH_INGEST_PORT}`;
 export const STATS_ENDPOINT_URL = `http://${HOST}:${STATS_ENDPOINT_PORT}`;
 export const SHOP_URL = `https://${HOST}:${SHOP_PORT}`;
+export const SHOP_PREVIEW_URL = `http://${HOST}:${SHOP_PREVIEW_PORT}`;
 
 /** Sentry project id and public key that the test build reports with. */
 export const TEST_SENTRY_PROJECT = '4242';
@@ -86,3 +93,13 @@ export const firebaseTestBuildEnv = Object.freeze({ ...testBuildEnv, VITE_FIREBA
 export const FIREBASE_TEST_BUILD_DIR = fileURLToPath(
   new URL('../node_modules/.cache/marrow-spire/firebase-test-build', import.meta.url),
 );
+
+/** Variables of the shop build: the test settings and the local shop. */
+export const shopTestBuildEnv = Object.freeze({
+  ...testBuildEnv,
+  VITE_SHOP_DOMAIN: `${HOST}:${SHOP_PORT}/`,
+  VITE_SHOP_ACCESS_TOKEN: TEST_STOREFRONT_TOKEN,
+});
+
+/** Where the shop build goes; its source maps go beside it, as dist's do. */
+export const SHOP_TEST_BUILD_DIR = fileURLToPath(new URL('../dist-shop', import.meta.url));
