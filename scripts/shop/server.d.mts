@@ -9,6 +9,8 @@ export interface StartShopOptions {
   accessToken?: string;
   isOriginAllowed?: (origin: string) => boolean;
   onProblem?: (record: StoredShopRequest) => void;
+  /** The origin browsers reach the shop at when it is not its own (a proxy); its pictures are placed there. */
+  publicUrl?: string | null;
 }
 
 export interface RunningShop {
@@ -20,3 +22,5 @@ export interface RunningShop {
 }
 
 export declare function startShop(options?: StartShopOptions): Promise<RunningShop>;
+
+export declare function printProblem(record: StoredShopRequest): void;

@@ -96,7 +96,8 @@ function parseStockChange(body, storefront) {
 /**
  * Starts the shop on 127.0.0.1:`port` (0 picks a free one).
  * `catalogue` is as the file holds it (pictures on CATALOGUE_ORIGIN); the shop
- * puts its own address in. `onProblem` hears of every request with problems.
+ * puts its own address in, or `publicUrl` when browsers reach it through
+ * another origin (a proxy). `onProblem` hears of every request with problems.
  */
 export async function startShop({
   port = SHOP_PORT,
@@ -104,6 +105,7 @@ export async function startShop({
   accessToken = TEST_STOREFRONT_TOKEN,
   isOriginAllowed = isLoopbackOrigin,
   onProblem = () => undefined,
+  publicUrl = null,
 } = {}) {
   const [schema, { key, cert }] = await Promise.all([loadStorefrontSchema(), shopCertificate()]);
   const stored = createTestRecords();
@@ -244,9 +246,10 @@ export async function startShop({
     server.listen(port, PEER_HOST, resolve);
   });
   const url = `https://${PEER_HOST}:${server.address().port}`;
-  const served = withShopOrigin(catalogue, url);
+  const pictureOrigin = publicUrl ?? url;
+  const served = withShopOrigin(catalogue, pictureOrigin);
   storefront = createStorefront(schema, served);
-  pictures = createPictureStore(served, url);
+  pictures = createPictureStore(served, pictureOrigin);
 
   return {
     url,
@@ -260,13 +263,18 @@ export async function startShop({
   };
 }
 
+/** Prints a request the shop found problems in; for a person watching the shop. */
+export function printProblem(record) {
+  console.error(`[shop] ${[record.kind, record.operationName].filter(Boolean).join(' ')} answered ${record.status}:\n  ${record.problems.join('\n  ')}`);
+}
+
 async function main() {
   const { values } = parseArgs({ options: { port: { type: 'string' } } });
   const file = catalogueFile();
   const shop = await startShop({
     port: values.port === undefined ? SHOP_PORT : Number(values.port),
     catalogue: readCatalogue(file),
-    onProblem: (record) => console.error(`[shop] ${[record.kind, record.operationName].filter(Boolean).join(' ')} answered ${record.status}:\n  ${record.problems.join('\n  ')}`),
+    onProblem: printProblem,
   });
   console.log(`Local shop: ${shop.graphqlUrl}`);
   console.log(`  ${shop.catalogue.products.length} products from ${file}`);
