@@ -5,6 +5,7 @@ import { stubViewerEnvironment } from '@/test/viewer-environment';
 import { resetLogSinks, setLogSinks } from '@/ui/log';
 import { productFixture } from '@/storefront/testing/product-fixture';
 import { storefrontHarness } from '@/storefront/testing/storefront-harness';
+import { ProductListItem } from '@/storefront/display/ProductListItem';
 import { ProductDataView } from './ProductDataView';
 
 const colourSize = productFixture({
@@ -90,5 +91,17 @@ describe("the product page's option, stock and price sections", () => {
     expect(text('.product-stock')).toBe('Select product option');
     choose('S');
     expect(screen.getByRole<HTMLButtonElement>('button', { name: 'SELECT PRODUCT OPTION' }).disabled).toBe(true);
+  });
+});
+
+describe('ProductListItem', () => {
+  it('shows the failure glyph for a product without pictures, and no price without variants', () => {
+    harness = storefrontHarness();
+    let taps = 0;
+    harness.render(<ProductListItem product={productFixture({ title: 'Bare', variants: [] })} onTap={() => taps++} />);
+    const item = screen.getByRole('button', { name: 'Picture not available Bare' });
+    expect(item.querySelector('.price-texts')).toBeNull();
+    act(() => item.click());
+    expect(taps).toBe(1);
   });
 });
