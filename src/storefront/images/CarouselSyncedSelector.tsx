@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ProductPicture } from '@/storefront/display/ProductPicture';
 import type { StoreImage } from '@/storefront/models';
 import type { CarouselController } from './carousel-controller';
 import { slideIndexFor } from './carousel-sync';
@@ -55,6 +56,13 @@ export function CarouselSyncedSelector({ controller, images, selectedValue, onOp
     controller.jumpTo(index);
   }, [selectedValue, index, controller]);
 
+  if (images.length === 0) {
+    return (
+      <div className="product-carousel">
+        <ProductPicture url="" alt="" fit="contain" />
+      </div>
+    );
+  }
   return (
     <div className="product-carousel" ref={emblaRef} role="region" aria-roledescription="carousel" aria-label="Pictures">
       <div className="product-carousel-track">
