@@ -89,9 +89,13 @@ export const TEST_FIREBASE_WEB_CONFIG = JSON.stringify({
 /** Variables of the second test build, which starts Firebase analytics. */
 export const firebaseTestBuildEnv = Object.freeze({ ...testBuildEnv, VITE_FIREBASE_WEB_CONFIG: TEST_FIREBASE_WEB_CONFIG });
 
+// Not `new URL('…', import.meta.url)` itself: Vite rewrites that form into an asset address
+// when a component test (jsdom) imports this module.
+const moduleUrl = import.meta.url;
+
 /** Where the second test build goes (never into dist/). */
 export const FIREBASE_TEST_BUILD_DIR = fileURLToPath(
-  new URL('../node_modules/.cache/marrow-spire/firebase-test-build', import.meta.url),
+  new URL('../node_modules/.cache/marrow-spire/firebase-test-build', moduleUrl),
 );
 
 /** Variables of the shop build: the test settings and the local shop. */

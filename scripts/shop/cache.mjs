@@ -6,7 +6,10 @@ import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const SHOP_CACHE_DIR = fileURLToPath(new URL('../../node_modules/.cache/marrow-spire/shop/', import.meta.url));
+// Not `new URL('…', import.meta.url)` itself: Vite rewrites that form into an asset address
+// when a component test (jsdom) imports this module.
+const moduleUrl = import.meta.url;
+export const SHOP_CACHE_DIR = fileURLToPath(new URL('../../node_modules/.cache/marrow-spire/shop/', moduleUrl));
 
 /** Writes `data` to `name` in the cache through a temporary file and a rename; returns the path. */
 export function writeCacheFileAtomically(name, data) {

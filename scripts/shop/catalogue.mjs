@@ -15,7 +15,10 @@ import { isAbsolute } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SHOP_URL } from '../test-env.mjs';
 
-export const DEFAULT_CATALOGUE_FILE = fileURLToPath(new URL('./catalogue.json', import.meta.url));
+// Not `new URL('…', import.meta.url)` itself: Vite rewrites that form into an asset address
+// when a component test (jsdom) imports this module.
+const moduleUrl = import.meta.url;
+export const DEFAULT_CATALOGUE_FILE = fileURLToPath(new URL('./catalogue.json', moduleUrl));
 export const CATALOGUE_ORIGIN = 'https://shop.invalid';
 
 /** The catalogue file in force: STOREFRONT_CATALOGUE when set, else the default one. */

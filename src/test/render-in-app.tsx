@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { buildAppConfig } from '@/config/generated/app-config';
 import type { AnyScreenEntry, AppConfig } from '@/config/model';
 import { AppConfigContext } from '@/shell/root/app-config-context';
@@ -31,7 +31,10 @@ export function appScreen<K extends AnyScreenEntry['kind']>(kind: K, config: App
  * Renders `page` as the root route of a real navigator, under the published
  * configuration and the app theme; other routes of `table` can be pushed.
  */
-export function renderInApp(page: ReactNode, options: { config?: AppConfig; table?: Map<string, PageBuilder> } = {}) {
+export function renderInApp(
+  page: ReactNode,
+  options: { config?: AppConfig; table?: Map<string, PageBuilder>; wrapper?: ComponentType<{ children: ReactNode }> } = {},
+) {
   const config = options.config ?? testConfig();
   // Screens give the rate prompt its chance after every frame, as in the app.
   if (!initialisedRatePrompt) {
@@ -49,6 +52,8 @@ export function renderInApp(page: ReactNode, options: { config?: AppConfig; tabl
         <Navigator controller={navigator} onRouteError={onRouteError} errorFallback={() => null} />
       </ScreenTheme>
     </AppConfigContext.Provider>,
+    // Around the navigator, so the pages it pushes get the same providers.
+    { wrapper: options.wrapper },
   );
   return { ...view, navigator, config };
 }

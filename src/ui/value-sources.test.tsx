@@ -1,7 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'jotai';
-import { keyedAsyncSource, useAsyncRefresh, useAsyncResult, ValueSourceRoot, type AsyncResult, type ValueStore } from './value-sources';
+import {
+  keyedAsyncSource,
+  keyedValueSource,
+  useAsyncRefresh,
+  useAsyncResult,
+  useKeyedValue,
+  ValueSourceRoot,
+  type AsyncResult,
+  type ValueStore,
+} from './value-sources';
 
 /** A load per call whose settling the test decides. */
 function controlledLoads() {
@@ -109,5 +118,26 @@ describe('useAsyncResult', () => {
     await act(async () => pending[1].resolve('product a'));
     expect(await screen.findByText('product a')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('keyedValueSource', () => {
+  it('keeps one value per key, written by a view and seen by every view of the key, in each store apart', () => {
+    const source = keyedValueSource((key: string) => `${key}0`);
+    function Counter({ id }: { id: string }) {
+      const [value, write] = useKeyedValue(source, id);
+      return <button onClick={() => write(`${id}${Number(value.slice(1)) + 1}`)}>{value}</button>;
+    }
+    const store = createStore();
+    render(
+      <ValueSourceRoot store={store}>
+        <Counter id="a" />
+        <Counter id="a" />
+        <Counter id="b" />
+      </ValueSourceRoot>,
+    );
+    act(() => screen.getAllByRole('button', { name: 'a0' })[0].click());
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['a1', 'a1', 'b0']);
+    expect([source.has('a'), source.has('c'), source.read('a', store), source.read('a', createStore())]).toEqual([true, false, 'a1', 'a0']);
   });
 });

@@ -1,5 +1,5 @@
-import { atom, createStore, type Atom, type WritableAtom } from 'jotai';
-import { Provider, useAtomValue, useStore } from 'jotai/react';
+import { atom, createStore, type Atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
+import { Provider, useAtom, useAtomValue, useStore } from 'jotai/react';
 import { atomWithRefresh, unwrap } from 'jotai/utils';
 import { createElement, useCallback, type ReactNode } from 'react';
 
@@ -28,6 +28,11 @@ export function valueSource<T>(create: () => T): ValueSource<T> {
 export type ValueStore = ReturnType<typeof createStore>;
 
 export const rootValueStore: ValueStore = createStore();
+
+/** A container of its own (a test's), apart from the app's. */
+export function createValueStore(): ValueStore {
+  return createStore();
+}
 
 export function readValue<T>(source: ValueSource<T>, store: ValueStore = rootValueStore): T {
   return store.get(source.atom);
@@ -129,4 +134,47 @@ export function useAsyncResult<K, T>(source: KeyedAsyncSource<K, T>, key: K): As
 export function useAsyncRefresh<K, T>(source: KeyedAsyncSource<K, T>): (key: K) => void {
   const store = useStore();
   return useCallback((key: K) => source.refresh(key, store), [source, store]);
+}
+
+/**
+ * A family of plain values that views write, one entry per key. An entry is
+ * made with `initial` on first use and kept for the run; every view watching
+ * it renders again when a new value is written.
+ */
+export class KeyedValueSource<K, V> {
+  private readonly entries = new Map<K, PrimitiveAtom<V>>();
+
+  constructor(private readonly initial: (key: K) => V) {}
+
+  /** Whether the entry has been made. */
+  has(key: K): boolean {
+    return this.entries.has(key);
+  }
+
+  /** @internal The entry's atom, made on first use. */
+  entry(key: K): PrimitiveAtom<V> {
+    let entry = this.entries.get(key);
+    if (entry === undefined) {
+      entry = atom(this.initial(key));
+      this.entries.set(key, entry);
+    }
+    return entry;
+  }
+
+  read(key: K, store: ValueStore = rootValueStore): V {
+    return store.get(this.entry(key));
+  }
+
+  write(key: K, value: V, store: ValueStore = rootValueStore): void {
+    store.set(this.entry(key), value);
+  }
+}
+
+export function keyedValueSource<K, V>(initial: (key: K) => V): KeyedValueSource<K, V> {
+  return new KeyedValueSource(initial);
+}
+
+/** Watches one entry and gives its writer. */
+export function useKeyedValue<K, V>(source: KeyedValueSource<K, V>, key: K): readonly [V, (value: V) => void] {
+  return useAtom(source.entry(key));
 }

@@ -10,10 +10,10 @@ import { useNavigator, useRouteScope } from '@/ui/navigator/context';
 import { useLocalHistoryEntry } from '@/ui/navigator/hooks';
 import { useSnackBarAnchor } from '@/ui/snack-bar-anchor';
 import { ScreenTheme } from '@/ui/theme/ScreenTheme';
+import { useHeroClose } from '@/ui/use-hero-close';
 import { useHolderState } from '@/ui/use-holder';
 import { clampPage } from './page-math';
 import { ScaleStateController } from './scale-state-controller';
-import { useHeroClose } from './use-hero-close';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerBottomBar } from './ViewerBottomBar';
 import { ViewerPageController } from './viewer-page-controller';
@@ -64,7 +64,7 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
       }),
     [scaleStates],
   );
-  useHeroClose(currentIndex);
+  useHeroClose(String(currentIndex));
 
   const toggleBars = useCallback(() => setBarsVisible((visible) => !visible), []);
   const zoomToCover = useCallback(() => {

@@ -18,6 +18,7 @@ export interface ProductShape {
   readonly options?: readonly { readonly name: string; readonly values: readonly string[] }[];
   readonly variants: readonly VariantShape[];
   readonly imageUrls?: readonly string[];
+  readonly descriptionHtml?: string;
 }
 
 const money = (amount: string, currencyCode: string) => ({ amount, currencyCode });
@@ -26,12 +27,13 @@ function image(url: string, index: number) {
   return { altText: null, id: `gid://shopify/ProductImage/${index + 1}`, width: 800, height: 1000, url };
 }
 
-export function productFixture({ id = 'gid://shopify/Product/1', title = 'Fixture', options = [], variants, imageUrls = [] }: ProductShape): StoreProduct {
+export function productFixture({ id = 'gid://shopify/Product/1', title = 'Fixture', options = [], variants, imageUrls = [], descriptionHtml }: ProductShape): StoreProduct {
   const range = { maxVariantPrice: money('0.0', 'USD'), minVariantPrice: money('0.0', 'USD') };
   return StoreProduct.readJson({
     availableForSale: true,
     collections: { edges: [] },
     compareAtPriceRange: range,
+    descriptionHtml,
     id,
     title,
     images: { edges: imageUrls.map((url, index) => ({ cursor: `${index}`, node: image(url, index) })) },

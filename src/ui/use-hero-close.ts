@@ -6,15 +6,16 @@ import { useBackGuard } from '@/ui/navigator/hooks';
 import { fireAndForget } from '@/ui/uncaught';
 
 /**
- * Closing the viewer (system back or the app bar's back) flies the shown picture back to its
- * grid cell. The back press is taken over and the route popped inside the flight, so the
- * route observers still see an ordinary pop. Without animation the pop goes ahead as usual.
+ * Closing a full-screen picture page (system back, or `handleBack` from its own close
+ * control) flies the picture of hero tag `tag` back to where it came from. The back press
+ * is taken over and the route popped inside the flight, so the route observers still see an
+ * ordinary pop. Without animation the pop goes ahead as usual.
  */
-export function useHeroClose(currentIndex: number): void {
+export function useHeroClose(tag: string): void {
   const navigator = useNavigator();
   const { route } = useRouteScope();
-  const latestIndex = useRef(currentIndex);
-  latestIndex.current = currentIndex;
+  const latestTag = useRef(tag);
+  latestTag.current = tag;
   const isClosing = useRef(false);
   useBackGuard(() => {
     if (isClosing.current) return false;
@@ -22,7 +23,7 @@ export function useHeroClose(currentIndex: number): void {
     if (!canAnimateHeroes() || route.localHistory.length > 0) return true;
     isClosing.current = true;
     const flight = flyHero({
-      tag: String(latestIndex.current),
+      tag: latestTag.current,
       update: () =>
         flushSync(() => {
           if (navigator.top === route) navigator.pop();

@@ -1,6 +1,6 @@
 import { CONSTANT_EMPTY_LIST, IconGlyph, ProductScreenConfig, SearchType } from '@/config/model';
+import { openProductPage } from '@/storefront/page/open-product-page';
 import type { NavigatorController } from '@/ui/navigator/navigator-controller';
-import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 
 /**
  * A product hit opens the product's page in the common frame, as an unnamed
@@ -30,10 +30,5 @@ export function openProductHit(navigator: NavigatorController, hit: ProductScree
     textC: null,
     productId: hit.productId,
   });
-  void navigator.pushPage(() => <ScreenScaffold screenConfig={screen} body={<ProductPlaceholder />} />);
-}
-
-function ProductPlaceholder() {
-  // The storefront's product page takes this place once the shop is built.
-  return <div className="page-placeholder" />;
+  openProductPage(navigator, hit.productId, screen);
 }

@@ -1,0 +1,15 @@
+import type { ScreenConfig } from '@/config/model';
+import { ScreenScaffold } from '@/shell/scaffold/ScreenScaffold';
+import type { NavigatorController } from '@/ui/navigator/navigator-controller';
+import { prefetchProductPage, ProductDetailsPage } from './ProductDetailsPage';
+
+/**
+ * Pushes the product's page, in the common screen frame of `screenConfig`, as
+ * an unnamed page route over the current one (never through the gate).
+ */
+export function openProductPage(navigator: NavigatorController, productId: string, screenConfig: ScreenConfig): void {
+  prefetchProductPage();
+  void navigator.pushPage(() => (
+    <ScreenScaffold screenConfig={screenConfig} body={<ProductDetailsPage productId={productId} screenConfig={screenConfig} />} />
+  ));
+}
