@@ -4,20 +4,17 @@
 
 import type { ShopSettings } from '@/config/model';
 import type { ConnectionType, Connectivity } from '@/platform/connectivity/types';
+import { lazyModule } from '@/ui/lazy';
 import type { ProductRepository, ProductRepositoryOptions } from './product-repository';
 
 /** Why this app's shipped configuration has no products (no user sees it: the error view shows its fallback title). */
 export const NO_SHOP_MESSAGE = 'The configuration names no shop';
 
-type ClientModule = typeof import('./client/apollo-product-repository');
-let loading: Promise<ClientModule> | null = null;
+const clientCode = lazyModule(() => import('./client/apollo-product-repository'));
 
 /** Loads the storefront client's code; a failed load (offline, a chunk gone after a deploy) is forgotten. */
-export function preloadStorefrontClient(): Promise<ClientModule> {
-  return (loading ??= import('./client/apollo-product-repository').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  }));
+export function preloadStorefrontClient(): Promise<typeof import('./client/apollo-product-repository')> {
+  return clientCode.load();
 }
 
 /** A new repository over a new client of `settings`; fails when there is no shop. */

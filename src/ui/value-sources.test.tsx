@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createStore } from 'jotai';
-import { keyedAsyncSource, useAsyncRefresh, useAsyncResult, ValueSourceRoot, type AsyncResult, type ValueStore } from './value-sources';
+import { createValueStore, keyedAsyncSource, useAsyncRefresh, useAsyncResult, ValueSourceRoot, type AsyncResult, type ValueStore } from './value-sources';
 
 /** A load per call whose settling the test decides. */
 function controlledLoads() {
@@ -34,7 +33,7 @@ function nextSettled<T>(source: ReturnType<typeof keyedAsyncSource<string, T>>, 
 
 describe('keyedAsyncSource', () => {
   it('loads one entry per key, on first use, and shares it', async () => {
-    const store = createStore();
+    const store = createValueStore();
     const load = vi.fn(async (key: string) => ({ key }));
     const source = keyedAsyncSource(load);
     expect(load).not.toHaveBeenCalled();
@@ -47,7 +46,7 @@ describe('keyedAsyncSource', () => {
   });
 
   it('holds a failure as the error state until a refresh loads the entry again', async () => {
-    const store = createStore();
+    const store = createValueStore();
     const { load, pending } = controlledLoads();
     const source = keyedAsyncSource(load);
 
@@ -65,7 +64,7 @@ describe('keyedAsyncSource', () => {
   });
 
   it('refreshes only the entry named, and a refresh of a loaded entry shows loading first', async () => {
-    const store = createStore();
+    const store = createValueStore();
     let calls = 0;
     const source = keyedAsyncSource(async (key: string) => `${key}${++calls}`);
     await Promise.all([source.read('a', store), source.read('b', store)]);
@@ -78,14 +77,14 @@ describe('keyedAsyncSource', () => {
 
   it('keeps each store apart', async () => {
     const source = keyedAsyncSource(async (key: string) => ({ key }));
-    const [one, two] = await Promise.all([source.read('a', createStore()), source.read('a', createStore())]);
+    const [one, two] = await Promise.all([source.read('a', createValueStore()), source.read('a', createValueStore())]);
     expect(one).not.toBe(two);
   });
 });
 
 describe('useAsyncResult', () => {
   it('renders loading, the failure, then the value after the view refreshes it', async () => {
-    const store = createStore();
+    const store = createValueStore();
     const { load, pending } = controlledLoads();
     const source = keyedAsyncSource(load);
     function Entry({ id }: { id: string }) {

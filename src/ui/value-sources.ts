@@ -29,6 +29,11 @@ export type ValueStore = ReturnType<typeof createStore>;
 
 export const rootValueStore: ValueStore = createStore();
 
+/** A container of its own, apart from the app's (tests read sources in one each). */
+export function createValueStore(): ValueStore {
+  return createStore();
+}
+
 export function readValue<T>(source: ValueSource<T>, store: ValueStore = rootValueStore): T {
   return store.get(source.atom);
 }
