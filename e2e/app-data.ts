@@ -2,7 +2,7 @@
 // is, where the build serves it, and its bytes.
 
 import { readFileSync } from 'node:fs';
-import type { GalleryData } from '../src/config/generated/content-paths';
+import type { GalleryData } from '@/config/generated/content-paths';
 
 const data = JSON.parse(readFileSync(new URL('../src/config/generated/data.json', import.meta.url), 'utf8')) as {
   galleries: GalleryData[];

@@ -36,10 +36,10 @@ import { TEST_ID_HEADER } from './peers/http-peer';
 import { ShopClient } from './peers/shop-client';
 import { StatsEndpointClient } from './peers/stats-endpoint-client';
 import { preferenceStorageKey } from './pages/stored-state';
-import { CONSENT_ANSWER_KEY } from '../src/ads/ad-consent';
-import type { SimulatedAdsMode } from '../src/platform/ads/types';
-import { SIMULATED_CONSENT_STORAGE_KEY } from '../src/platform/consent/types';
-import { SIMULATED_TRACKING_STORAGE_KEY } from '../src/platform/tracking/types';
+import { CONSENT_ANSWER_KEY } from '@/ads/ad-consent';
+import type { SimulatedAdsMode } from '@/platform/ads/types';
+import { SIMULATED_CONSENT_STORAGE_KEY } from '@/platform/consent/types';
+import { SIMULATED_TRACKING_STORAGE_KEY } from '@/platform/tracking/types';
 
 export { expect };
 export type { StoredCrashEvent } from './peers/crash-ingest-client';

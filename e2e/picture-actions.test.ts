@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Page, Route } from '@playwright/test';
-import { ASSET_READ_TIMEOUT_MS } from '../src/platform/asset-reader/types';
+import { ASSET_READ_TIMEOUT_MS } from '@/platform/asset-reader/types';
 import { galleryFiles } from './app-data';
 import { expect, test } from './fixtures';
 import { AdsPage } from './pages/ads-page';

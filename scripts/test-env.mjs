@@ -106,4 +106,4 @@ export const shopTestBuildEnv = Object.freeze({
 });
 
 /** Where the shop build goes; its source maps go beside it, as dist's do. */
-export const SHOP_TEST_BUILD_DIR = fileURLToPath(new URL('../dist-shop', import.meta.url));
+export const SHOP_TEST_BUILD_DIR = fileURLToPath(new URL('../dist-shop', moduleUrl));

@@ -3,11 +3,11 @@
 // of the simulated share sheet, device and store sheet (sessionStorage).
 
 import type { Page } from '@playwright/test';
-import { WEB_PREFERENCES_KEY_PREFIX } from '../../src/platform/preferences/types';
-import { SIMULATED_SHARE_STORAGE_KEY, type SimulatedShareRecord } from '../../src/platform/share-sheet/types';
-import { SIMULATED_REVIEW_STORAGE_KEY } from '../../src/platform/store-rating/types';
-import { SIMULATED_WALLPAPER_STORAGE_KEY, type SimulatedWallpapers } from '../../src/platform/wallpaper/types';
-import { MinimumLaunchesCondition, RATE_PREFERENCES_PREFIX } from '../../src/shell/rate/rate-conditions';
+import { WEB_PREFERENCES_KEY_PREFIX } from '@/platform/preferences/types';
+import { SIMULATED_SHARE_STORAGE_KEY, type SimulatedShareRecord } from '@/platform/share-sheet/types';
+import { SIMULATED_REVIEW_STORAGE_KEY } from '@/platform/store-rating/types';
+import { SIMULATED_WALLPAPER_STORAGE_KEY, type SimulatedWallpapers } from '@/platform/wallpaper/types';
+import { MinimumLaunchesCondition, RATE_PREFERENCES_PREFIX } from '@/shell/rate/rate-conditions';
 
 export type { SimulatedShareRecord, SimulatedWallpapers };
 

@@ -8,7 +8,7 @@ import { loadCatalogue } from '../../scripts/shop/catalogue.mjs';
 import { GRAPHQL_PATH } from '../../scripts/shop/protocol.mjs';
 import { TEST_ID_HEADER } from './http-peer';
 import { withTypenameText } from '../../scripts/shop/with-typename.mjs';
-import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from '../../src/storefront/operations';
+import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from '@/storefront/operations';
 import { ShopClient, shopRequest } from './shop-client';
 
 const catalogue = loadCatalogue();

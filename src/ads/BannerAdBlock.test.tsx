@@ -1,32 +1,42 @@
 import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BannerAdUnit } from '@/config/model';
 import type { FakeAdNetwork } from '@/platform/ads/fake';
+import { AppServicesContext } from '@/shell/root/app-services-context';
+import { testAppServices } from '@/test/app-services';
 import { renderInApp } from '@/test/render-in-app';
 import { resetLogSinks, setLogSinks } from '@/ui/log';
-import { setAdServices } from './ad-services';
-import { installFakeAdServices, screenWith } from './ads-test-kit';
+import { registerBanners, screenWith, testAdServices, type TestAdServices } from './ads-test-kit';
 import { pickBanner } from './banner-ad';
-import { BannerAdController, bannerAdController, resetBannerAdControllerForTests } from './banner-ad-controller';
+import { BannerAdController } from './banner-ad-controller';
 import { BannerAdHelper } from './banner-ad-helper';
 import { BannerAdBlock } from './BannerAdBlock';
 
+let ads: TestAdServices;
 let network: FakeAdNetwork;
 let lines: string[];
 
 beforeEach(() => {
-  network = installFakeAdServices();
+  ads = testAdServices();
+  network = ads.network;
   lines = [];
   setLogSinks({ print: (m) => lines.push(m) });
 });
 
-afterEach(() => {
-  setAdServices(null);
-  resetBannerAdControllerForTests();
-  resetLogSinks();
-});
+afterEach(resetLogSinks);
 
 function registerUnits(...ids: string[]): void {
-  bannerAdController().units.push(...ids.map((id) => new BannerAdHelper(id)));
+  registerBanners(ads, ...ids);
+}
+
+/** Renders under a set of services holding this test's ads. */
+function renderBlock(block: ReactNode) {
+  const services = testAppServices({ ads });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>
+  );
+  return render(block, { wrapper });
 }
 
 describe('BannerAdBlock', () => {
@@ -36,7 +46,7 @@ describe('BannerAdBlock', () => {
     ['no unit is registered', screenWith(), []],
   ])('is an empty 0x0 box and loads nothing when %s', (_case, screen, units) => {
     registerUnits(...units);
-    const { container } = render(<BannerAdBlock screen={screen} />);
+    const { container } = renderBlock(<BannerAdBlock screen={screen} />);
     expect(container.innerHTML).toBe('<div class="banner-ad-empty"></div>');
     expect(network.banners).toEqual([]);
   });
@@ -44,7 +54,7 @@ describe('BannerAdBlock', () => {
   it('loads one banner into its 320x50 slot when it mounts, not on every render, and disposes it when it unmounts', () => {
     registerUnits('unit-a');
     const screen = screenWith();
-    const { container, rerender, unmount } = render(<BannerAdBlock screen={screen} />);
+    const { container, rerender, unmount } = renderBlock(<BannerAdBlock screen={screen} />);
     rerender(<BannerAdBlock screen={screen} />);
     rerender(<BannerAdBlock screen={screen} />);
     expect(network.banners).toHaveLength(1);
@@ -59,7 +69,7 @@ describe('BannerAdBlock', () => {
 
   it('logs each impression', () => {
     registerUnits('unit-a');
-    render(<BannerAdBlock screen={screenWith()} />);
+    renderBlock(<BannerAdBlock screen={screenWith()} />);
     network.banners[0].impression();
     expect(lines).toEqual(['Admob banner imp FakeBanner(unit-a) loaded: null']);
   });
@@ -68,6 +78,7 @@ describe('BannerAdBlock', () => {
     registerUnits('unit-a');
     const { navigator } = renderInApp(<BannerAdBlock screen={screenWith()} />, {
       table: new Map([['/other', () => <p>other</p>]]),
+      services: testAppServices({ ads }),
     });
     const [banner] = network.banners;
     expect(banner.isVisible).toBe(true);
@@ -82,7 +93,7 @@ describe('BannerAdBlock', () => {
 describe('pickBanner', () => {
   it('draws each unit uniformly among those the screen allows', () => {
     const controller = new BannerAdController();
-    controller.units.push(new BannerAdHelper('a'), new BannerAdHelper('b'), new BannerAdHelper('c'));
+    controller.units.push(...['a', 'b', 'c'].map((id) => new BannerAdHelper(new BannerAdUnit(id), network)));
     const screen = screenWith();
     expect([0, 0.34, 0.67, 0.999999].map((r) => pickBanner(controller, screen, () => r)?.unitId)).toEqual([
       'a',

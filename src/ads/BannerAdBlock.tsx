@@ -5,10 +5,9 @@ import type { BannerAd } from '@/platform/ads/types';
 import { useOptionalRouteScope } from '@/ui/navigator/context';
 import { errorText, print } from '@/ui/log';
 import { useHolderState, useOwnedHolder } from '@/ui/use-holder';
-import { adRequestOptions } from './ad-consent';
-import { loadedAdServices } from './ad-services';
+import { useAppServices } from '@/shell/root/app-services-context';
+import type { AdServices } from './ad-services';
 import { buildBannerAd, pickBanner } from './banner-ad';
-import { bannerAdController } from './banner-ad-controller';
 import type { BannerAdHelper } from './banner-ad-helper';
 import { BannerAdModel, BannerAdModelScope } from './banner-ad-model';
 
@@ -18,22 +17,24 @@ function EmptyBox() {
 
 /** The banner strip at the bottom of a screen: a 0x0 box when the screen shows no banner. */
 export function BannerAdBlock({ screen }: { screen: ScreenConfig }) {
-  if (!screen.showBanner) return <EmptyBox />;
-  return <BannerAdContent screen={screen} />;
+  const { ads } = useAppServices();
+  // Without the ads' services (their code did not load) there is no banner either.
+  if (!screen.showBanner || !ads) return <EmptyBox />;
+  return <BannerAdContent screen={screen} ads={ads} />;
 }
 
-function BannerAdContent({ screen }: { screen: ScreenConfig }) {
+function BannerAdContent({ screen, ads }: { screen: ScreenConfig; ads: AdServices }) {
   const model = useOwnedHolder(() => new BannerAdModel());
   // Picked when the block mounts, not on every render: each pick loads a new ad.
-  const unit = useMemo(() => pickBanner(bannerAdController(), screen), [screen]);
+  const unit = useMemo(() => pickBanner(ads.bannerController, screen), [ads, screen]);
   return (
     <BannerAdModelScope.Context.Provider value={model}>
-      {unit ? <FramedBanner unit={unit} /> : <EmptyBox />}
+      {unit ? <FramedBanner unit={unit} ads={ads} /> : <EmptyBox />}
     </BannerAdModelScope.Context.Provider>
   );
 }
 
-function FramedBanner({ unit }: { unit: BannerAdHelper }) {
+function FramedBanner({ unit, ads }: { unit: BannerAdHelper; ads: AdServices }) {
   useHolderState(BannerAdModelScope.use());
   const slot = useRef<HTMLDivElement>(null);
   const banner = useRef<BannerAd | null>(null);
@@ -43,12 +44,11 @@ function FramedBanner({ unit }: { unit: BannerAdHelper }) {
 
   // One banner per mount of the block, disposed when the block goes.
   useEffect(() => {
-    const services = loadedAdServices();
     const container = slot.current;
-    if (!services || !container) return;
+    if (!container) return;
     let ad: BannerAd;
     try {
-      ad = buildBannerAd(unit, services.adNetwork, adRequestOptions());
+      ad = buildBannerAd(unit, ads.network, ads.consent.requestOptions());
       ad.setVisible(isVisibleNow.current);
       ad.load(container);
     } catch (error) {
@@ -61,7 +61,7 @@ function FramedBanner({ unit }: { unit: BannerAdHelper }) {
       banner.current = null;
       ad.dispose();
     };
-  }, [unit]);
+  }, [unit, ads]);
 
   useEffect(() => {
     banner.current?.setVisible(isVisible);

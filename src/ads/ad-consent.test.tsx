@@ -1,25 +1,18 @@
-import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { setAdConsent, type AdConsent } from './ad-consent';
-import { setAdServices } from './ad-services';
-import { installFakeAdServices, screenWith } from './ads-test-kit';
-import { bannerAdController, resetBannerAdControllerForTests } from './banner-ad-controller';
-import { BannerAdHelper } from './banner-ad-helper';
+import { describe, expect, it } from 'vitest';
+import { InterstitialAdUnit } from '@/config/model';
+import { testAppServices } from '@/test/app-services';
+import { renderInApp } from '@/test/render-in-app';
+import type { AdConsent } from './ad-consent';
+import { registerBanners, screenWith, testAdServices } from './ads-test-kit';
 import { BannerAdBlock } from './BannerAdBlock';
-import { InterstitialAdHelper } from './interstitial-ad-helper';
 
-afterEach(() => {
-  setAdConsent('unknown');
-  setAdServices(null);
-  resetBannerAdControllerForTests();
-});
+const adsWithAnInterstitial = () => testAdServices({ interstitialUnits: [new InterstitialAdUnit('interstitial-unit')] });
 
 describe('ad requests', () => {
-  // First, while the run's consent is still the module's own start value.
   it('are non-personalised before the consent step has told anything', () => {
-    const network = installFakeAdServices();
-    new InterstitialAdHelper('interstitial-unit').loadInterstitial();
-    expect(network.loads[0].request.isNonPersonalised).toBe(true);
+    const ads = adsWithAnInterstitial();
+    ads.units.interstitial[0].loadInterstitial();
+    expect(ads.network.loads[0].request.isNonPersonalised).toBe(true);
   });
 
   it.each<[AdConsent, boolean]>([
@@ -28,16 +21,15 @@ describe('ad requests', () => {
     ['granted', false],
     ['notRequired', false],
   ])('with a consent %s ask for non-personalised ads: %s (banners and interstitials)', (consent, isNonPersonalised) => {
-    const network = installFakeAdServices();
-    setAdConsent(consent);
-    bannerAdController().units.push(new BannerAdHelper('banner-unit'));
-    render(<BannerAdBlock screen={screenWith()} />);
-    new InterstitialAdHelper('interstitial-unit').loadInterstitial();
+    const ads = adsWithAnInterstitial();
+    ads.consent.set(consent);
+    registerBanners(ads, 'banner-unit');
+    renderInApp(<BannerAdBlock screen={screenWith()} />, { services: testAppServices({ ads }) });
+    ads.units.interstitial[0].loadInterstitial();
 
-    expect(network.banners.map((banner) => [banner.request.unitId, banner.request.isNonPersonalised])).toEqual([
+    expect(ads.network.banners.map((banner) => [banner.request.unitId, banner.request.isNonPersonalised])).toEqual([
       ['banner-unit', isNonPersonalised],
     ]);
-    expect(network.loads.map((load) => load.request)).toEqual([{ unitId: 'interstitial-unit', isNonPersonalised }]);
+    expect(ads.network.loads.map((load) => load.request)).toEqual([{ unitId: 'interstitial-unit', isNonPersonalised }]);
   });
-
 });

@@ -22,14 +22,20 @@ export function adRequestOptionsFor(consent: AdConsent): AdRequestOptions {
   return { isNonPersonalised: consent !== 'granted' && consent !== 'notRequired' };
 }
 
-// The run's consent; unknown (non-personalised ads) until the consent step has told.
-let current: AdConsent = 'unknown';
+/** The run's consent: unknown (non-personalised ads) until the consent step has told. */
+export class AdConsentState {
+  private current: AdConsent = 'unknown';
 
-export function setAdConsent(consent: AdConsent): void {
-  current = consent;
-}
+  get consent(): AdConsent {
+    return this.current;
+  }
 
-/** The options every ad request of this run carries. */
-export function adRequestOptions(): AdRequestOptions {
-  return adRequestOptionsFor(current);
+  set(consent: AdConsent): void {
+    this.current = consent;
+  }
+
+  /** The options every ad request of this run carries. */
+  requestOptions(): AdRequestOptions {
+    return adRequestOptionsFor(this.current);
+  }
 }

@@ -1,27 +1,34 @@
 import type { AdNetwork } from '@/platform/ads/types';
-import type { ConsentForm } from '@/platform/consent/types';
 import type { TrackingPrompt } from '@/platform/tracking/types';
+import type { AdConsentState } from './ad-consent';
+import type { BannerAdController } from './banner-ad-controller';
+import type { BannerAdHelper } from './banner-ad-helper';
+import type { ExtraAdUnitHelper, ExtraAdUnitRegistry } from './extra-ad-unit-registry';
+import type { GdprConsentManager } from './gdpr-consent-manager';
+import type { InterstitialAdController } from './interstitial-ad-controller';
+import type { InterstitialAdHelper } from './interstitial-ad-helper';
+import type { StatsClient } from './stats/stats-client';
 
-/** The platform services of the ads; loaded with the ads start-up, not with the app. */
+/** The configured units with their operations, each list in configuration order. */
+export interface AdUnitHelpers {
+  readonly extra: readonly ExtraAdUnitHelper[];
+  readonly banner: readonly BannerAdHelper[];
+  readonly interstitial: readonly InterstitialAdHelper[];
+}
+
+/**
+ * The ads' services for the run, built once at start-up (`createAdServices`)
+ * and started by the ads start-up sequence.
+ */
 export interface AdServices {
-  readonly adNetwork: AdNetwork;
-  readonly consentForm: ConsentForm;
+  readonly network: AdNetwork;
   readonly trackingPrompt: TrackingPrompt;
-}
-
-let services: AdServices | null = null;
-
-export function setAdServices(next: AdServices | null): void {
-  services = next;
-}
-
-/** The services; throws before the ads start-up has loaded them. */
-export function adServices(): AdServices {
-  if (!services) throw new Error('The ad services are not loaded yet');
-  return services;
-}
-
-/** The services when loaded, else null (banners before the start-up, tests). */
-export function loadedAdServices(): AdServices | null {
-  return services;
+  /** What the consent step found out; every ad request follows it. */
+  readonly consent: AdConsentState;
+  readonly consentManager: GdprConsentManager;
+  readonly interstitialController: InterstitialAdController;
+  readonly bannerController: BannerAdController;
+  readonly extraRegistry: ExtraAdUnitRegistry;
+  readonly statsClient: StatsClient;
+  readonly units: AdUnitHelpers;
 }

@@ -2,7 +2,7 @@ import type { ScreenConfig } from '@/config/model';
 import { STANDARD_BANNER_SIZE, type AdNetwork, type AdRequestOptions, type BannerAd } from '@/platform/ads/types';
 import { print } from '@/ui/log';
 import type { BannerAdController } from './banner-ad-controller';
-import { BannerAdHelper } from './banner-ad-helper';
+import type { BannerAdHelper } from './banner-ad-helper';
 
 export const BANNER_PLACEMENT = 'adMobBanner';
 
@@ -13,9 +13,7 @@ export function pickBanner(
   random: () => number = Math.random,
 ): BannerAdHelper | null {
   if (controller.units.length === 0 || !screen.showBanner) return null;
-  const candidates = screen.bannerPlacements.includes(BANNER_PLACEMENT)
-    ? controller.units.filter((unit): unit is BannerAdHelper => unit instanceof BannerAdHelper)
-    : [];
+  const candidates = screen.bannerPlacements.includes(BANNER_PLACEMENT) ? controller.units : [];
   if (candidates.length === 0) return null;
   return candidates[Math.min(candidates.length - 1, Math.floor(random() * candidates.length))];
 }

@@ -1,6 +1,5 @@
 import type { AdNetwork } from '@/platform/ads/types';
 import { print } from '@/ui/log';
-import { adServices } from './ad-services';
 
 export const AD_INIT_TIMEOUT_MS = 3000;
 
@@ -12,14 +11,14 @@ const TIMED_OUT = Symbol('timed out');
  * logged. Always true: the ads go on either way.
  */
 export async function initializeMobileAds(
-  network?: AdNetwork,
+  network: AdNetwork,
   timeoutMs: number = AD_INIT_TIMEOUT_MS,
 ): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<typeof TIMED_OUT>((resolve) => {
     timer = setTimeout(() => resolve(TIMED_OUT), timeoutMs);
   });
-  const started = Promise.resolve().then(() => (network ?? adServices().adNetwork).initialize());
+  const started = Promise.resolve().then(() => network.initialize());
   // The late answer of a timed-out start must not become an unhandled rejection.
   started.catch(() => undefined);
   try {

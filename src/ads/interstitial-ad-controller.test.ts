@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeAdNetwork, FakeInterstitialAd } from '@/platform/ads/fake';
+import { InterstitialAdUnit } from '@/config/model';
+import { createFakeAdNetwork, type FakeAdNetwork, type FakeInterstitialAd } from '@/platform/ads/fake';
 import { resetLogSinks, setLogSinks } from '@/ui/log';
-import { setAdNavigator } from './ad-navigator';
-import { setAdServices } from './ad-services';
-import { FakeStats, installFakeAdServices, screenWith } from './ads-test-kit';
+import { FakeStats, screenWith } from './ads-test-kit';
 import { InterstitialAdController } from './interstitial-ad-controller';
 import { InterstitialAdHelper } from './interstitial-ad-helper';
 
@@ -15,9 +14,18 @@ let stats: FakeStats;
 let clock: number;
 let lines: string[];
 
+let blockBack: () => () => void;
+
+const helperFor = (id: string) =>
+  new InterstitialAdHelper(new InterstitialAdUnit(id), {
+    network,
+    requestOptions: () => ({ isNonPersonalised: true }),
+    blockBack: () => blockBack(),
+  });
+
 function controllerWith(unitIds: string[]): InterstitialAdController {
   const controller = new InterstitialAdController({ stats: () => stats, now: () => clock });
-  controller.units.push(...unitIds.map((id) => new InterstitialAdHelper(id)));
+  controller.units.push(...unitIds.map(helperFor));
   controller.setConfiguredInterstitialDelay(120_000);
   controller.attachUnits();
   return controller;
@@ -30,7 +38,7 @@ function loadAll(): FakeInterstitialAd[] {
 }
 
 function shownAd(controller: InterstitialAdController): FakeInterstitialAd {
-  const ad = (controller.lastShownUnit as InterstitialAdHelper | null)?.ad;
+  const ad = controller.lastShownUnit?.ad;
   if (!ad) throw new Error('no ad is showing');
   return ad as FakeInterstitialAd;
 }
@@ -51,17 +59,15 @@ function offer(controller: InterstitialAdController, screen = adScreen) {
 }
 
 beforeEach(() => {
-  network = installFakeAdServices();
+  network = createFakeAdNetwork();
+  blockBack = () => () => undefined;
   stats = new FakeStats();
   clock = START;
   lines = [];
   setLogSinks({ print: (m) => lines.push(m) });
 });
 
-afterEach(() => {
-  setAdServices(null);
-  resetLogSinks();
-});
+afterEach(resetLogSinks);
 
 describe('InterstitialAdController', () => {
   it('takes the first offer with a ready unit and continues once, when the ad is dismissed', () => {
@@ -156,7 +162,7 @@ describe('InterstitialAdController', () => {
     const shownUnits: string[] = [];
     for (let i = 0; i < 3; i++) {
       showAndClose(controller);
-      shownUnits.push((controller.lastShownUnit as InterstitialAdHelper).unitId);
+      shownUnits.push(controller.lastShownUnit?.unitId ?? 'none');
       clock += 120_000;
     }
     expect(shownUnits).toEqual(['unit-a', 'unit-b', 'unit-a']);
@@ -171,7 +177,7 @@ describe('InterstitialAdController', () => {
     clock += 120_000;
     // unit-b is asked to load again, but only unit-a is ready
     expect(offer(controller).isTaken).toBe(true);
-    expect((controller.lastShownUnit as InterstitialAdHelper).unitId).toBe('unit-a');
+    expect(controller.lastShownUnit?.unitId).toBe('unit-a');
     expect(network.loads.map((l) => l.unitId)).toEqual(['unit-b']);
   });
 
@@ -204,16 +210,15 @@ describe('InterstitialAdController', () => {
 
   it('blocks back presses while the ad is up', () => {
     const release = vi.fn();
-    const blockBack = vi.fn(() => release);
-    const undo = setAdNavigator({ blockBack });
+    const hold = vi.fn(() => release);
+    blockBack = hold;
     const controller = controllerWith(['unit-a']);
     const [ad] = loadAll();
     offer(controller);
-    expect(blockBack).toHaveBeenCalledOnce();
+    expect(hold).toHaveBeenCalledOnce();
     expect(release).not.toHaveBeenCalled();
     ad.dismiss();
     expect(release).toHaveBeenCalledOnce();
-    undo();
   });
 
   it('lets the navigation go on when the network throws, and declines when there is no statistics client', () => {
@@ -228,7 +233,7 @@ describe('InterstitialAdController', () => {
     expect(lines).toContain('bridge gone');
 
     const orphan = new InterstitialAdController({ stats: () => null, now: () => clock });
-    orphan.units.push(new InterstitialAdHelper('x'));
+    orphan.units.push(helperFor('x'));
     orphan.attachUnits();
     loadAll();
     expect(offer(orphan).isTaken).toBe(false);

@@ -1,14 +1,13 @@
 import type { ScreenConfig } from '@/config/model';
 import type { NavigationInterceptor } from '@/shell/gate/permission-gate';
 import { errorText, print } from '@/ui/log';
-import type { InterstitialAdUnit } from './ad-unit';
-import { InterstitialAdHelper } from './interstitial-ad-helper';
+import type { InterstitialAdHelper } from './interstitial-ad-helper';
 import type { StatsView } from './stats-view';
 
 export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
 
 export interface InterstitialControllerDeps {
-  /** The process-wide statistics client, once it exists. */
+  /** The run's statistics client. */
   readonly stats: () => StatsView | null;
   /** Milliseconds since the epoch. */
   readonly now?: () => number;
@@ -20,11 +19,11 @@ export interface InterstitialControllerDeps {
  * dismissed or fails to show.
  */
 export class InterstitialAdController implements NavigationInterceptor {
-  readonly units: InterstitialAdUnit[] = [];
+  readonly units: InterstitialAdHelper[] = [];
   delayMs: number | null = 0;
   pendingContinuation: (() => void) | null = null;
   lastShownAtMs = 0;
-  lastShownUnit: InterstitialAdUnit | null = null;
+  lastShownUnit: InterstitialAdHelper | null = null;
   /** A ping reply has set the interval; the configured one must not replace it. */
   private isDelayFromReply = false;
   private readonly now: () => number;
@@ -49,7 +48,6 @@ export class InterstitialAdController implements NavigationInterceptor {
 
   attachUnits(): void {
     for (const unit of this.units) {
-      if (!(unit instanceof InterstitialAdHelper)) continue;
       unit.owner = this;
       unit.loadInterstitial();
     }
@@ -69,14 +67,14 @@ export class InterstitialAdController implements NavigationInterceptor {
     // Nothing to do: the interval counts from the start of an ad, not from navigations.
   }
 
-  handleDismissal(_unit: InterstitialAdUnit): void {
+  handleDismissal(_unit: InterstitialAdHelper): void {
     const proceed = this.pendingContinuation;
     if (!proceed) return;
     this.pendingContinuation = null;
     proceed();
   }
 
-  handleImpression(_unit: InterstitialAdUnit): void {
+  handleImpression(_unit: InterstitialAdHelper): void {
     const stats = this.deps.stats();
     if (!stats) return;
     stats.reportEvent('admob', 'i').catch((error: unknown) => print(errorText(error)));
@@ -85,9 +83,7 @@ export class InterstitialAdController implements NavigationInterceptor {
   private offer(screen: ScreenConfig, proceed: () => void): boolean {
     if (this.units.length === 0) return false;
     if (screen.interstitialPlacements.length === 0) return false;
-    const candidates = screen.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT)
-      ? this.units.filter((unit): unit is InterstitialAdHelper => unit instanceof InterstitialAdHelper)
-      : [];
+    const candidates = screen.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT) ? [...this.units] : [];
     if (candidates.length === 0) return false;
     const now = Math.trunc(this.now());
     this.pendingContinuation = null;

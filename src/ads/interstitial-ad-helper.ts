@@ -1,15 +1,20 @@
-import type { InterstitialAd } from '@/platform/ads/types';
+import type { InterstitialAdUnit } from '@/config/model';
+import type { AdNetwork, AdRequestOptions, InterstitialAd } from '@/platform/ads/types';
 import { errorText, print } from '@/ui/log';
-import { adRequestOptions } from './ad-consent';
-import { adServices } from './ad-services';
-import { blockBackForAd } from './ad-navigator';
-import { InterstitialAdUnit } from './ad-unit';
 import { initializeMobileAds } from './initialize-mobile-ads';
 
 /** What a unit reports to: the interstitial controller. */
 export interface InterstitialAdOwner {
-  handleDismissal(unit: InterstitialAdUnit): void;
-  handleImpression(unit: InterstitialAdUnit): void;
+  handleDismissal(unit: InterstitialAdHelper): void;
+  handleImpression(unit: InterstitialAdHelper): void;
+}
+
+export interface InterstitialAdHelperDeps {
+  readonly network: AdNetwork;
+  /** The options of this run's ad requests (they follow the consent). */
+  readonly requestOptions: () => AdRequestOptions;
+  /** Refuses back presses while the ad owns the screen; returns the release. */
+  readonly blockBack: () => () => void;
 }
 
 /**
@@ -17,7 +22,7 @@ export interface InterstitialAdOwner {
  * request. Idle (neither flag), loading, ready (`loaded`, `ad` held) or
  * showing (neither flag, `ad` held until the ad closes).
  */
-export class InterstitialAdHelper extends InterstitialAdUnit {
+export class InterstitialAdHelper {
   owner: InterstitialAdOwner | null = null;
   /** An ad is loaded and not yet shown. */
   loaded = false;
@@ -27,19 +32,25 @@ export class InterstitialAdHelper extends InterstitialAdUnit {
   /** Back presses wait while the ad owns the screen. */
   private releaseBack: (() => void) | null = null;
 
-  constructor(readonly unitId: string) {
-    super();
+  readonly unitId: string;
+
+  constructor(
+    readonly unit: InterstitialAdUnit,
+    private readonly deps: InterstitialAdHelperDeps,
+  ) {
+    this.unitId = unit.unitId;
   }
 
+  /** Starts the ad network through this unit. */
   initialize(): Promise<boolean> {
-    return initializeMobileAds();
+    return initializeMobileAds(this.deps.network);
   }
 
   loadInterstitial(): void {
     this.loading = true;
     this.loaded = false;
     try {
-      adServices().adNetwork.loadInterstitial({ ...adRequestOptions(), unitId: this.unitId }, {
+      this.deps.network.loadInterstitial({ ...this.deps.requestOptions(), unitId: this.unitId }, {
         onLoaded: (ad) => this.onLoaded(ad),
         onFailedToLoad: () => {
           // No retry here: the next offered navigation starts a new load.
@@ -58,7 +69,7 @@ export class InterstitialAdHelper extends InterstitialAdUnit {
     const ad = this.ad;
     if (!this.loaded || !ad) return;
     this.loaded = false;
-    this.releaseBack = blockBackForAd();
+    this.releaseBack = this.deps.blockBack();
     try {
       ad.show();
     } catch (error) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { GalleryScreenConfig } from '@/config/model';
-import { connectivity } from '@/platform/connectivity';
+import { useAppServices } from '@/shell/root/app-services-context';
 import { ScreenScaffold } from '@/shell/scaffold/ScreenScaffold';
 import { developerLog } from '@/ui/log';
 import { showSnackBar } from '@/ui/snack-bars';
@@ -18,6 +18,7 @@ import './gallery-page.css';
 
 /** One gallery's pictures in a grid; a tap opens the viewer. */
 export function GalleryPage({ config }: { config: GalleryScreenConfig }) {
+  const { connectivity } = useAppServices().platform;
   const cubit = useOwnedHolder(() => new GalleryCubit(new GalleryPicturesSource(config.pictures), connectivity));
   const [scrollController] = useState(() => new GridScrollController());
   const screenSize = useScreenSize();

@@ -17,6 +17,7 @@ describe('offlineCheck', () => {
   ])('%s', (_name, reports, onLine, expected) => {
     let listener: ConnectionListener = () => undefined;
     const isOffline = offlineCheck({ subscribe: (l) => ((listener = l), () => undefined) }, { onLine });
+    isOffline(); // the first check starts the watch
     reports.forEach((type) => listener(type));
     expect(isOffline()).toBe(expected);
   });

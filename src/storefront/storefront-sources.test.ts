@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { createStore } from 'jotai';
 import { ShopSettings } from '@/config/model';
-import type { AsyncResult, KeyedAsyncSource, ValueStore } from '@/ui/value-sources';
+import { createValueStore, type AsyncResult, type KeyedAsyncSource, type ValueStore } from '@/ui/value-sources';
 import { createProductRepository, NO_SHOP_MESSAGE } from './create-product-repository';
 import { LOAD_FAILED_TITLE, productErrorContent, StorefrontError } from './storefront-error';
 import { createStorefrontSources, shopStorefrontSources } from './storefront-sources';
@@ -27,7 +26,7 @@ function settled<T>(source: KeyedAsyncSource<string, T>, key: string, store: Val
 
 describe('storefront sources without a shop', () => {
   it('end every product entry in a failure the error view shows with its fallback title, again after a refresh', async () => {
-    const store = createStore();
+    const store = createValueStore();
     const { productByIdSource, productRecommendationsSource } = shopStorefrontSources(() => null);
 
     const result = await settled(productByIdSource, tote.id, store);
@@ -42,7 +41,7 @@ describe('storefront sources without a shop', () => {
 
 describe('storefront sources over a shop', () => {
   it('build one repository for every entry and load each product id once', async () => {
-    const store = createStore();
+    const store = createValueStore();
     const { fetch, requests } = recordingFetch();
     const create = vi.fn(() => createProductRepository(settings, { fetch }));
     const { productByIdSource, productRecommendationsSource } = createStorefrontSources(create);
@@ -60,7 +59,7 @@ describe('storefront sources over a shop', () => {
   });
 
   it('turn a failed load into the entry\'s failure, and load again on a refresh once the shop is back', async () => {
-    const store = createStore();
+    const store = createValueStore();
     let isDown = true;
     const answer: ShopAnswer = (request) => (isDown ? jsonReply({ errors: [{ message: 'Service Unavailable' }] }, 503) : shopAnswer(request));
     const { fetch } = recordingFetch(answer);

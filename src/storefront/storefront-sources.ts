@@ -1,15 +1,15 @@
 // The value sources through which the product page, its recommendations and
-// the cart reach the shop. Assigned once by the root view's start; the
-// default reads the configuration's shop settings when first used.
+// the cart reach the shop. Start-up makes one set for the run (see
+// `createStorefrontServices`); views reach it through the app's services.
 
 import type { AppConfig, ShopSettings } from '@/config/model';
-import { keyedAsyncSource, readValue, valueSource, type KeyedAsyncSource, type ValueSource } from '@/ui/value-sources';
+import { keyedAsyncSource, readValue, valueSource, type KeyedAsyncSource, type KeyedValueSource, type ValueSource } from '@/ui/value-sources';
+import { CartModel } from './cart/cart-model';
 import { createProductRepository } from './create-product-repository';
+import { createSelectedOptionsSources } from './options/selected-options-sources';
+import type { Selection } from './options/selection';
 import type { StoreProduct } from './models';
 import type { ProductRepository, ProductRepositoryOptions } from './product-repository';
-
-/** The shop settings of the configuration; this app has none. */
-export let shopSettingsSource: ValueSource<ShopSettings | null> = valueSource(() => null);
 
 /** The run's one repository, built on the first read. */
 export interface ProductRepositorySource {
@@ -50,16 +50,24 @@ export function shopStorefrontSources(readSettings: () => ShopSettings | null, o
   return createStorefrontSources(() => createProductRepository(readSettings(), options));
 }
 
-export let { productRepositorySource, productByIdSource, productRecommendationsSource }: StorefrontSources = shopStorefrontSources(() =>
-  readValue(shopSettingsSource),
-);
-
-/** Replaces the product sources (tests give their own). */
-export function assignProductSources(sources: StorefrontSources): void {
-  ({ productRepositorySource, productByIdSource, productRecommendationsSource } = sources);
+/** The run's storefront sources and the shop settings they read. */
+export interface StorefrontServices extends StorefrontSources {
+  /** The configuration's shop settings; this app has none. */
+  readonly shopSettingsSource: ValueSource<ShopSettings | null>;
+  /** Each product's chosen option values, kept for the run. */
+  readonly selectedOptionsSources: KeyedValueSource<string, Selection>;
+  /** The run's one cart, made on first use; it reads products through the run's repository. */
+  readonly cartSource: ValueSource<CartModel>;
 }
 
-/** Called once by the root view's start, before any storefront page can open. */
-export function assignStorefrontSources(config: AppConfig): void {
-  shopSettingsSource = valueSource(() => config.shop);
+/** The sources over the configuration's shop, read when the repository is first needed. */
+export function createStorefrontServices(config: Pick<AppConfig, 'shop'>, options?: ProductRepositoryOptions): StorefrontServices {
+  const shopSettingsSource = valueSource(() => config.shop);
+  const sources = shopStorefrontSources(() => readValue(shopSettingsSource), options);
+  return {
+    shopSettingsSource,
+    ...sources,
+    selectedOptionsSources: createSelectedOptionsSources(),
+    cartSource: valueSource(() => new CartModel(() => sources.productRepositorySource.read())),
+  };
 }

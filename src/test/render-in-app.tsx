@@ -1,59 +1,48 @@
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
-import { buildAppConfig } from '@/config/generated/app-config';
-import type { AnyScreenEntry, AppConfig } from '@/config/model';
+import type { AppConfig } from '@/config/model';
 import { AppConfigContext } from '@/shell/root/app-config-context';
-import { ratePromptCoordinator } from '@/shell/rate/rate-prompt-coordinator';
+import { AppServicesContext } from '@/shell/root/app-services-context';
+import type { AppServices } from '@/shell/startup/app-services';
 import { Navigator } from '@/ui/navigator/Navigator';
 import { NavigatorController, type PageBuilder } from '@/ui/navigator/navigator-controller';
 import { ScreenTheme } from '@/ui/theme/ScreenTheme';
+import { testAppServices } from './app-services';
+import { testConfig } from './test-config';
 
-let sharedConfig: AppConfig | null = null;
-let initialisedRatePrompt = false;
+export { appScreen, testConfig } from './test-config';
 
-/** This app's configuration, built once for all tests of a file. */
-export function testConfig(): AppConfig {
-  sharedConfig ??= buildAppConfig('android');
-  return sharedConfig;
-}
-
-type ScreenOfKind<K extends AnyScreenEntry['kind']> = Extract<AnyScreenEntry, { kind: K }>['screen'];
-
-/** The first screen of a kind in a configuration (this app's by default). */
-export function appScreen<K extends AnyScreenEntry['kind']>(kind: K, config: AppConfig = testConfig()): ScreenOfKind<K> {
-  const entry = config.screens.find((e) => e.kind === kind);
-  if (!entry) throw new Error(`The configuration has no ${kind} screen`);
-  // The entry's kind names its definition's class.
-  return entry.screen as ScreenOfKind<K>;
+export interface RenderInAppOptions {
+  config?: AppConfig;
+  table?: Map<string, PageBuilder>;
+  /** The run's services; a fresh set over fakes when absent (see `testAppServices`). */
+  services?: AppServices;
+  /** Around the navigator, so the pages it pushes get the same providers. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 /**
  * Renders `page` as the root route of a real navigator, under the published
- * configuration and the app theme; other routes of `table` can be pushed.
+ * configuration, services and the app theme; other routes of `table` can be pushed.
  */
-export function renderInApp(
-  page: ReactNode,
-  options: { config?: AppConfig; table?: Map<string, PageBuilder>; wrapper?: ComponentType<{ children: ReactNode }> } = {},
-) {
+export function renderInApp(page: ReactNode, options: RenderInAppOptions = {}) {
   const config = options.config ?? testConfig();
-  // Screens give the rate prompt its chance after every frame, as in the app.
-  if (!initialisedRatePrompt) {
-    ratePromptCoordinator().init(config);
-    initialisedRatePrompt = true;
-  }
+  const services = options.services ?? testAppServices({}, config);
   const table = new Map<string, PageBuilder>([['/test', () => page], ...(options.table ?? [])]);
-  const navigator = new NavigatorController(table, '/test');
+  const navigator = new NavigatorController(table, '/test', [], services.backLock);
   const onRouteError = (error: unknown) => {
     throw error;
   };
   const view = render(
-    <AppConfigContext.Provider value={config}>
-      <ScreenTheme theme={config.theme}>
-        <Navigator controller={navigator} onRouteError={onRouteError} errorFallback={() => null} />
-      </ScreenTheme>
-    </AppConfigContext.Provider>,
+    <AppServicesContext.Provider value={services}>
+      <AppConfigContext.Provider value={config}>
+        <ScreenTheme theme={config.theme}>
+          <Navigator controller={navigator} onRouteError={onRouteError} errorFallback={() => null} />
+        </ScreenTheme>
+      </AppConfigContext.Provider>
+    </AppServicesContext.Provider>,
     // Around the navigator, so the pages it pushes get the same providers.
     { wrapper: options.wrapper },
   );
-  return { ...view, navigator, config };
+  return { ...view, navigator, config, services };
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createStore } from 'jotai';
 import {
+  createValueStore,
   keyedAsyncSource,
   keyedValueSource,
   useAsyncRefresh,
@@ -43,7 +43,7 @@ function nextSettled<T>(source: ReturnType<typeof keyedAsyncSource<string, T>>, 
 
 describe('keyedAsyncSource', () => {
   it('loads one entry per key, on first use, and shares it', async () => {
-    const store = createStore();
+    const store = createValueStore();
     const load = vi.fn(async (key: string) => ({ key }));
     const source = keyedAsyncSource(load);
     expect(load).not.toHaveBeenCalled();
@@ -56,7 +56,7 @@ describe('keyedAsyncSource', () => {
   });
 
   it('holds a failure as the error state until a refresh loads the entry again', async () => {
-    const store = createStore();
+    const store = createValueStore();
     const { load, pending } = controlledLoads();
     const source = keyedAsyncSource(load);
 
@@ -74,7 +74,7 @@ describe('keyedAsyncSource', () => {
   });
 
   it('refreshes only the entry named, and a refresh of a loaded entry shows loading first', async () => {
-    const store = createStore();
+    const store = createValueStore();
     let calls = 0;
     const source = keyedAsyncSource(async (key: string) => `${key}${++calls}`);
     await Promise.all([source.read('a', store), source.read('b', store)]);
@@ -87,14 +87,14 @@ describe('keyedAsyncSource', () => {
 
   it('keeps each store apart', async () => {
     const source = keyedAsyncSource(async (key: string) => ({ key }));
-    const [one, two] = await Promise.all([source.read('a', createStore()), source.read('a', createStore())]);
+    const [one, two] = await Promise.all([source.read('a', createValueStore()), source.read('a', createValueStore())]);
     expect(one).not.toBe(two);
   });
 });
 
 describe('useAsyncResult', () => {
   it('renders loading, the failure, then the value after the view refreshes it', async () => {
-    const store = createStore();
+    const store = createValueStore();
     const { load, pending } = controlledLoads();
     const source = keyedAsyncSource(load);
     function Entry({ id }: { id: string }) {
@@ -128,7 +128,7 @@ describe('keyedValueSource', () => {
       const [value, write] = useKeyedValue(source, id);
       return <button onClick={() => write(`${id}${Number(value.slice(1)) + 1}`)}>{value}</button>;
     }
-    const store = createStore();
+    const store = createValueStore();
     render(
       <ValueSourceRoot store={store}>
         <Counter id="a" />
@@ -138,6 +138,6 @@ describe('keyedValueSource', () => {
     );
     act(() => screen.getAllByRole('button', { name: 'a0' })[0].click());
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['a1', 'a1', 'b0']);
-    expect([source.has('a'), source.has('c'), source.read('a', store), source.read('a', createStore())]).toEqual([true, false, 'a1', 'a0']);
+    expect([source.has('a'), source.has('c'), source.read('a', store), source.read('a', createValueStore())]).toEqual([true, false, 'a1', 'a0']);
   });
 });

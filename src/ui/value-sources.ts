@@ -29,7 +29,7 @@ export type ValueStore = ReturnType<typeof createStore>;
 
 export const rootValueStore: ValueStore = createStore();
 
-/** A container of its own (a test's), apart from the app's. */
+/** A container of its own, apart from the app's (tests read sources in one each). */
 export function createValueStore(): ValueStore {
   return createStore();
 }

@@ -53,6 +53,7 @@ export function createStatsHarness(options: HarnessOptions = {}): StatsHarness {
     lifecycle: options.lifecycle ?? lifecycle,
     now: options.now ?? (() => TEST_NOW_MS),
   });
+  client.start();
   client.splashDelays.subscribe((delay) => splashDelays.push(delay));
   const settle = async () => {
     await vi.advanceTimersByTimeAsync(0);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MAX_LOG_LINE_CHARS } from './log-text';
-import { MAX_REPLY_BYTES, PING_INTERVAL_MS, REQUEST_TIMEOUT_MS, statsClient } from './stats-client';
+import { MAX_REPLY_BYTES, PING_INTERVAL_MS, REQUEST_TIMEOUT_MS } from './stats-client';
 import { TEST_APP_KEY, TEST_NOW_MS, createStatsHarness, queryPairs } from './stats-client-harness';
 import type { StatsHarness } from './stats-client-harness';
 
@@ -18,7 +18,6 @@ describe('StatsClient ping', () => {
     ['http://127.0.0.1:9874/ignored/path', 'http://127.0.0.1:9874'],
   ])('goes at once to the origin of %s with its keys in order and whole milliseconds', (baseUrl, origin) => {
     harness = createStatsHarness({ baseUrl, now: () => 1718000000123.987 });
-    expect(statsClient()).toBe(harness.client);
     expect(harness.http.requests.map((request) => request.url)).toEqual([
       `${origin}/v3/ping/?_v=3&a=${TEST_APP_KEY}&l=1&f=0&_cb=1718000000123`,
     ]);

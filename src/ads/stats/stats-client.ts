@@ -1,7 +1,5 @@
 import type { StatsSettings } from '@/config/model';
-import { appLifecycle } from '@/platform/app-lifecycle';
 import type { AppLifecycle, LifecycleEvent } from '@/platform/app-lifecycle';
-import { http } from '@/platform/http';
 import type { HttpClient } from '@/platform/http';
 import { errorText, print } from '@/ui/log';
 import { eventSignature } from './event-signature';
@@ -18,8 +16,8 @@ export interface StatsIntervalSink {
 }
 
 export interface StatsClientDeps {
-  readonly http?: HttpClient;
-  readonly lifecycle?: AppLifecycle;
+  readonly http: HttpClient;
+  readonly lifecycle: AppLifecycle;
   /** Milliseconds since the epoch; fractions are dropped. */
   readonly now?: () => number;
 }
@@ -32,18 +30,6 @@ export const REQUEST_TIMEOUT_MS = 30 * 1000;
 /** A ping reply is a few keys; a longer one is a failed ping, read no further. */
 export const MAX_REPLY_BYTES = 64 * 1024;
 const REQUEST_OPTIONS = { timeoutMs: REQUEST_TIMEOUT_MS, maxBodyBytes: MAX_REPLY_BYTES } as const;
-
-let current: StatsClient | null = null;
-
-/** The statistics client of this run, once `initAds` has made it. */
-export function statsClient(): StatsClient | null {
-  return current;
-}
-
-/** Closes the splash-delay stream of this run's client. */
-export function closeStatsClient(): void {
-  current?.splashDelays.close();
-}
 
 /**
  * The builder's statistics endpoint: a ping at start, on each return from the
@@ -61,21 +47,25 @@ export class StatsClient {
   private isFirstPingPending = true;
   private isResumedFromBackground = false;
   private pingTimer: ReturnType<typeof setTimeout> | null = null;
-  private isInForeground: boolean;
+  private isInForeground = true;
   private readonly http: HttpClient;
   private readonly now: () => number;
-  private readonly unsubscribeLifecycle: () => void;
+  private unsubscribeLifecycle: (() => void) | null = null;
 
   constructor(
     private readonly interstitialController: StatsIntervalSink,
     private readonly settings: StatsSettings,
-    deps: StatsClientDeps = {},
+    private readonly deps: StatsClientDeps,
   ) {
-    this.http = deps.http ?? http;
+    this.http = deps.http;
     this.now = deps.now ?? Date.now;
-    const lifecycle = deps.lifecycle ?? appLifecycle;
+  }
+
+  /** Registers for the app's lifecycle and starts the first ping (not waited for). Once per run. */
+  start(): void {
+    if (this.unsubscribeLifecycle) throw new Error('The statistics client has already started');
+    const { lifecycle } = this.deps;
     this.isInForeground = lifecycle.isActive();
-    current = this;
     this.unsubscribeLifecycle = lifecycle.subscribe((event) => this.onAppLifecycleChanged(event));
     void this.ping();
   }
@@ -171,10 +161,9 @@ export class StatsClient {
 
   /** Stops listening and pinging; for tests, since the app keeps its client for the run. */
   dispose(): void {
-    this.unsubscribeLifecycle();
+    this.unsubscribeLifecycle?.();
     this.cancelPingTimer();
     this.splashDelays.close();
-    if (current === this) current = null;
   }
 
   private armPingTimer(): void {

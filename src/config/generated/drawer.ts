@@ -1,5 +1,5 @@
+import { AppDrawer, DrawerDivider, DrawerScreenEntry } from '@/config/model/app-drawer';
 import { lazyValuePerKey } from '@/config/model/lazy-value';
-import { AppDrawer, DrawerDivider, DrawerScreenEntry } from '@/shell/drawer/app-drawer';
 import type { TargetPlatform } from '@/ui/target-platform';
 import { APP_NAME } from './app-literals';
 import { DRAWER_HEADER_FILE, rootAsset } from './content-paths';

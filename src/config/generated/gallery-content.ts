@@ -5,6 +5,7 @@ import { IconGlyph } from '@/config/model/icon-glyph';
 import { lazyValuePerKey } from '@/config/model/lazy-value';
 import { GalleryScreenEntry } from '@/config/model/screen-entry';
 import type { AssetImage } from '@/config/model/asset-image';
+import { galleryDashboardTile, initDashboardTile, type GalleryDashboardTile } from '@/config/model/dashboard-tile';
 import { CONSTANT_EMPTY_LIST } from '@/config/model/screen-config';
 import type { AppTheme } from '@/ui/theme/app-theme';
 import { buildGalleryTheme } from '@/config/theme/app-theme-values';
@@ -13,7 +14,6 @@ import { BorderRadius, BorderSide, EdgeInsets, RoundedRectangleBorder } from '@/
 import { IconLook } from '@/ui/theme/looks';
 import { TextStyle, fontWeightAt } from '@/ui/theme/text-style';
 import type { TargetPlatform } from '@/ui/target-platform';
-import { GalleryDashboardTile, initDashboardTile } from '@/shell/dashboard/dashboard-tile';
 import {
   AD_BANNER_PLACEMENT,
   AD_INTERSTITIAL_PLACEMENT,
@@ -81,9 +81,8 @@ export const generatedGalleryScreen: readonly PerPlatform<GalleryScreenConfig>[]
     }),
 );
 
-/** Stores the definition in the tile, then fills it (no key, no tap). */
+/** A gallery's tile: the definition it opens and the tile's look (no key, no tap: the dashboard gives the tap). */
 export function buildDashboardTile(
-  tile: GalleryDashboardTile,
   screen: GalleryScreenConfig,
   tileColor: Color,
   iconLook: IconLook,
@@ -94,9 +93,10 @@ export function buildDashboardTile(
   title: string,
   titleStyle: TextStyle,
 ): GalleryDashboardTile {
-  tile.screenConfig = screen;
-  initDashboardTile(tile, tileColor, iconLook, picture, undefined, margin, shape, subtitleStyle, title, titleStyle);
-  return tile;
+  return galleryDashboardTile(
+    screen,
+    initDashboardTile(tileColor, iconLook, picture, undefined, margin, shape, subtitleStyle, title, titleStyle),
+  );
 }
 
 function tileTextStyle(argb: number): TextStyle {
@@ -120,7 +120,6 @@ const TILE_COLOURS: readonly { tile: number; title: number; subtitle: number }[]
 function buildGalleryTile(gallery: GalleryData, i: number, screen: GalleryScreenConfig): GalleryDashboardTile {
   const colours = TILE_COLOURS[i];
   return buildDashboardTile(
-    new GalleryDashboardTile(),
     screen,
     new Color(colours.tile),
     new IconLook(new Color(0xff000000), 1.0, 20.0),

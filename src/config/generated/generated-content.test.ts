@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@/ui/equality';
 import { AboutScreenConfig } from '@/config/model/about-screen-config';
+import { DrawerDivider, DrawerScreenEntry } from '@/config/model/app-drawer';
 import { DashboardScreenConfig } from '@/config/model/dashboard-screen-config';
 import { SearchType } from '@/config/model/enums';
 import { GalleryScreenConfig } from '@/config/model/gallery-screen-config';
 import { GalleryScreenEntry } from '@/config/model/screen-entry';
 import { appTheme } from '@/config/theme/app-theme-values';
-import { DrawerDivider, DrawerScreenEntry } from '@/shell/drawer/app-drawer';
 import { generatedAboutScreen } from './about-content';
 import { generatedBannerUnits, generatedExtraAdUnits, generatedInterstitialUnits } from './ad-units';
 import { generatedDashboardScreen } from './dashboard-content';
@@ -115,7 +115,9 @@ describe('gallery tiles', () => {
     expect(tile?.titleStyle?.color?.value).toBe(isThird ? 0xfaffffff : 0xfaf4eeee);
     expect(tile?.subtitleStyle?.color?.value).toBe(isThird ? 0xff060202 : 0xff000000);
     expect(tile?.title).toBe(entry.screen.title);
-    expect(tile?.onTap).toBeNull();
+    // Plain data: the dashboard gives the tap.
+    expect(tile?.kind).toBe('gallery');
+    expect(Object.isFrozen(tile)).toBe(true);
     const folder = `downloaded_assets/${entry.screen.route.slice(1)}/`;
     expect(tile?.picture.assetPath.startsWith(folder)).toBe(true);
     const pictures = entry.screen.pictures.pictures.map((p) => p.image.assetPath);
@@ -191,13 +193,15 @@ describe('generatedDrawer', () => {
 });
 
 describe('ad units', () => {
-  it('one interstitial and one banner unit, idle and unowned; no extra units', () => {
+  it('one interstitial and one banner unit, as kind and unit id; no extra units', () => {
     const [interstitial, ...moreI] = generatedInterstitialUnits();
     const [banner, ...moreB] = generatedBannerUnits();
     expect(moreI).toEqual([]);
     expect(moreB).toEqual([]);
-    expect(interstitial).toMatchObject({ owner: null, loaded: false, loading: false, ad: null });
-    expect(banner).toMatchObject({ owner: null });
+    expect(interstitial).toEqual({ kind: 'interstitial', unitId: expect.stringMatching(/^ca-app-pub-\d{16}\/\d{10}$/) });
+    expect(banner).toEqual({ kind: 'banner', unitId: expect.stringMatching(/^ca-app-pub-\d{16}\/\d{10}$/) });
+    expect(banner.unitId).not.toBe(interstitial.unitId);
+    expect([interstitial, banner].every((unit) => Object.isFrozen(unit))).toBe(true);
     expect(generatedExtraAdUnits()).toEqual([]);
   });
 });

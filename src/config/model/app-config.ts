@@ -1,6 +1,6 @@
-import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from '@/ads/ad-unit';
 import type { AppTheme } from '@/ui/theme/app-theme';
-import type { AppDrawer } from '@/shell/drawer/app-drawer';
+import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from './ad-unit';
+import type { AppDrawer } from './app-drawer';
 import type { AnyScreenEntry } from './screen-entry';
 import type {
   AdPrivacySettings,

@@ -1,4 +1,4 @@
-import type { DashboardTile } from '@/shell/dashboard/dashboard-tile';
+import type { DashboardTile } from './dashboard-tile';
 import type { DashboardTileLink } from './dashboard-tile-link';
 import { ScreenConfig, type ScreenConfigFields } from './screen-config';
 

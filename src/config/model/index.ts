@@ -1,7 +1,10 @@
 export * from './about-screen-config';
+export * from './ad-unit';
 export * from './app-config';
+export * from './app-drawer';
 export * from './asset-image';
 export * from './dashboard-screen-config';
+export * from './dashboard-tile';
 export * from './dashboard-tile-link';
 export * from './enums';
 export * from './gallery-picture';
@@ -11,5 +14,6 @@ export * from './lazy-value';
 export * from './product-screen-config';
 export * from './screen-config';
 export * from './screen-entry';
+export * from './screen-kind';
 export * from './settings-records';
 export * from './shop-settings';

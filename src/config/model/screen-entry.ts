@@ -1,6 +1,6 @@
-import type { DashboardTile, GalleryDashboardTile } from '@/shell/dashboard/dashboard-tile';
 import type { AboutScreenConfig } from './about-screen-config';
 import type { DashboardScreenConfig } from './dashboard-screen-config';
+import type { DashboardTile, GalleryDashboardTile } from './dashboard-tile';
 import type { GalleryScreenConfig } from './gallery-screen-config';
 import type { ProductScreenConfig } from './product-screen-config';
 import type { ScreenConfig } from './screen-config';

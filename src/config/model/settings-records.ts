@@ -9,7 +9,9 @@ export class RateDialogSettings {
     readonly storeId: string,
     /** The text of the rate dialog. */
     readonly message: string,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 }
 
 /** Crash reporting: the scope's user id and the service's DSN. */
@@ -19,7 +21,9 @@ export class CrashReportSettings {
     readonly projectRef: string,
     /** Sentry DSN: https://<32-hex key>@<ingest host>/<project number>. A secret. */
     readonly dsn: string,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 }
 
 /** The ad publisher's account and privacy policy; nothing in the app reads them. */
@@ -28,7 +32,9 @@ export class AdPrivacySettings {
     /** "pub-" followed by 16 digits. */
     readonly publisherId: string,
     readonly privacyPolicyUrl: string,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 }
 
 /** Carried for the builder; nothing in the app reads it. */
@@ -37,7 +43,9 @@ export class AuxiliarySettings {
     readonly valueA: number,
     readonly valueB: number,
     readonly flag: boolean,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 }
 
 /** The statistics endpoint and the app's keys there. */
@@ -50,5 +58,7 @@ export class StatsSettings {
     /** 8 hexadecimal characters; keys the event-report signature. A secret. */
     readonly appCode: string,
     readonly enabled: boolean,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 }

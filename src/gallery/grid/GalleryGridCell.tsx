@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { GalleryPicture, GalleryScreenConfig, GridTileStyle } from '@/config/model';
 import { openViewer } from '@/gallery/viewer/open-viewer';
-import { permissionGate } from '@/shell/gate/permission-gate';
+import { useAppServices } from '@/shell/root/app-services-context';
 import { useNavigator } from '@/ui/navigator/context';
 import { fireAndForget } from '@/ui/uncaught';
 import { GalleryImageTile } from './GalleryImageTile';
@@ -25,9 +25,10 @@ export const GalleryGridCell = memo(function GalleryGridCell({
   isBelowFold,
 }: Props) {
   const navigator = useNavigator();
+  const { gate } = useAppServices();
   const picture = pictures[index];
   const onTap = () => {
-    fireAndForget(permissionGate().runGated(config, () => openViewer(navigator, pictures, index, config)));
+    fireAndForget(gate.runGated(config, () => openViewer(navigator, pictures, index, config)));
   };
   return (
     <button type="button" className="gallery-cell picture-focus-ring" aria-label={picture.title} onClick={onTap}>

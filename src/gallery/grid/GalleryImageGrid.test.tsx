@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryPictureSet, type GalleryPicture } from '@/config/model';
 import { buildGalleryTheme } from '@/config/theme/app-theme-values';
 import { openViewer } from '@/gallery/viewer/open-viewer';
-import { permissionGate, type NavigationInterceptor } from '@/shell/gate/permission-gate';
+import type { NavigationInterceptor } from '@/shell/gate/permission-gate';
+import { AppServicesContext } from '@/shell/root/app-services-context';
+import type { AppServices } from '@/shell/startup/app-services';
+import { testAppServices } from '@/test/app-services';
 import { galleryScreenFor, pictureFor } from '@/test/screens';
 import { NavigatorContext } from '@/ui/navigator/context';
 import { NavigatorController } from '@/ui/navigator/navigator-controller';
@@ -18,29 +21,31 @@ const picture = (n: number, path?: string) => pictureFor(n, { path });
 
 const navigator = new NavigatorController(new Map([['/', () => null]]), '/');
 
-function renderGrid(pictures: GalleryPicture[], controller = new GridScrollController()) {
+function renderGrid(pictures: GalleryPicture[], controller = new GridScrollController(), services: AppServices = testAppServices()) {
   const config = galleryScreenFor({ route: '/photogallery_test', pictures: new GalleryPictureSet(pictures) });
   const view = render(
-    <NavigatorContext.Provider value={navigator}>
-      <ScreenTheme theme={buildGalleryTheme('android')}>
-        <GalleryImageGrid
-          onRefresh={async () => undefined}
-          scrollController={controller}
-          itemCount={pictures.length}
-          columns={2}
-          cellBuilder={(index, placement) => (
-            <GalleryGridCell
-              tileStyle={config.tileStyle}
-              pictures={pictures}
-              index={index}
-              config={config}
-              cellWidth={placement.cellWidth}
-              isBelowFold={placement.isBelowFold}
-            />
-          )}
-        />
-      </ScreenTheme>
-    </NavigatorContext.Provider>,
+    <AppServicesContext.Provider value={services}>
+      <NavigatorContext.Provider value={navigator}>
+        <ScreenTheme theme={buildGalleryTheme('android')}>
+          <GalleryImageGrid
+            onRefresh={async () => undefined}
+            scrollController={controller}
+            itemCount={pictures.length}
+            columns={2}
+            cellBuilder={(index, placement) => (
+              <GalleryGridCell
+                tileStyle={config.tileStyle}
+                pictures={pictures}
+                index={index}
+                config={config}
+                cellWidth={placement.cellWidth}
+                isBelowFold={placement.isBelowFold}
+              />
+            )}
+          />
+        </ScreenTheme>
+      </NavigatorContext.Provider>
+    </AppServicesContext.Provider>,
   );
   return { ...view, config, controller };
 }
@@ -52,10 +57,6 @@ beforeEach(() => {
   // jsdom lays nothing out: give every element a phone-sized box (412 x 700).
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
-});
-
-afterEach(() => {
-  permissionGate().interceptors.length = 0;
 });
 
 describe('GalleryImageGrid', () => {
@@ -109,9 +110,10 @@ describe('GalleryImageGrid', () => {
       },
       onNavigation: () => undefined,
     };
-    permissionGate().addInterceptor(interstitial);
+    const services = testAppServices();
+    services.gate.addInterceptor(interstitial);
     const pictures = FORTY.slice(0, 6);
-    const { config } = renderGrid(pictures);
+    const { config } = renderGrid(pictures, undefined, services);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Image (37)' })));
     expect(openViewer).not.toHaveBeenCalled();
     expect(proceed).not.toBeNull();

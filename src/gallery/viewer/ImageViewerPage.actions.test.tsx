@@ -4,21 +4,14 @@ import type { AssetReader } from '@/platform/asset-reader/types';
 import { createFakeShareSheet } from '@/platform/share-sheet/fake';
 import { createFakeTemporaryDirectory } from '@/platform/temp-directory/fake';
 import { snackBars } from '@/ui/snack-bars';
+import { testAppServices } from '@/test/app-services';
 import { appScreen, renderInApp, testConfig } from '@/test/render-in-app';
 import { stubViewerEnvironment } from '@/test/viewer-environment';
+import type { AppServices } from '@/shell/startup/app-services';
+import { loadCropPage } from '@/gallery/actions/crop-page-loader';
+import { preloadDialogs } from '@/ui/dialogs';
+import { openViewer, preloadViewer } from './open-viewer';
 
-const services = vi.hoisted(() => ({
-  current: null as null | Record<string, unknown>,
-}));
-vi.mock('@/gallery/actions/action-services', () => ({
-  get pictureActionServices() {
-    return services.current;
-  },
-}));
-
-const { openViewer, preloadViewer } = await import('./open-viewer');
-const { loadCropPage } = await import('@/gallery/actions/crop-page-loader');
-const { preloadDialogs } = await import('@/ui/dialogs');
 // The lazily loaded views come now, before any test's clock runs: a test then waits only on
 // its own steps, however long the code takes to load on a busy machine.
 await Promise.all([preloadViewer(), loadCropPage(), preloadDialogs()]);
@@ -27,6 +20,9 @@ const gallery = appScreen('gallery');
 const pictures = gallery.pictures.pictures;
 
 
+let services: AppServices;
+
+/** The viewer's picture-action services for this test: `reader` and fakes. */
 function useServices(reader: AssetReader) {
   const fakes = {
     assetReader: reader,
@@ -34,7 +30,7 @@ function useServices(reader: AssetReader) {
     shareSheet: createFakeShareSheet(),
     wallpaperService: { canSetWallpaper: true, setWallpaperFromFile: vi.fn(async () => 1) },
   };
-  services.current = fakes;
+  services = testAppServices({ platform: fakes });
   return fakes;
 }
 
@@ -57,7 +53,7 @@ afterEach(() => {
 });
 
 async function openAt(index: number) {
-  const view = renderInApp(<p>grid</p>);
+  const view = renderInApp(<p>grid</p>, { services });
   act(() => openViewer(view.navigator, pictures, index, gallery));
   await screen.findByRole('heading', { name: pictures[index].title });
   return view;

@@ -1,30 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeWallpaperService } from '@/platform/wallpaper/fake';
+import { testAppServices } from '@/test/app-services';
 import { appScreen, renderInApp } from '@/test/render-in-app';
 import { DOUBLE_TAP_MS } from './tap-sequence';
 import { stubViewerEnvironment } from '@/test/viewer-environment';
+import { openViewer, preloadViewer } from './open-viewer';
 
-const platform = vi.hoisted(() => ({ canSetWallpaper: true }));
-vi.mock('@/gallery/actions/action-services', async () => {
-  const { createFakeAssetReader } = await import('@/platform/asset-reader/fake');
-  const { createFakeShareSheet } = await import('@/platform/share-sheet/fake');
-  const { createFakeTemporaryDirectory } = await import('@/platform/temp-directory/fake');
-  return {
-    pictureActionServices: {
-      assetReader: createFakeAssetReader(),
-      temporaryDirectory: createFakeTemporaryDirectory(),
-      shareSheet: createFakeShareSheet(),
-      wallpaperService: {
-        get canSetWallpaper() {
-          return platform.canSetWallpaper;
-        },
-        setWallpaperFromFile: async () => 1,
-      },
-    },
-  };
-});
-
-const { openViewer, preloadViewer } = await import('./open-viewer');
 // The viewer's code comes now, before any test's clock runs: a test then waits only on its
 // own steps, however long the code takes to load on a busy machine.
 await preloadViewer();
@@ -33,8 +15,10 @@ const gallery = appScreen('gallery');
 const pictures = gallery.pictures.pictures;
 
 
+let canSetWallpaper: boolean;
+
 beforeEach(() => {
-  platform.canSetWallpaper = true;
+  canSetWallpaper = true;
   stubViewerEnvironment();
   // jsdom cannot decode; the pictures then stay on their placeholders.
   HTMLImageElement.prototype.decode = () => new Promise(() => undefined);
@@ -46,7 +30,8 @@ afterEach(() => {
 });
 
 async function openAt(index: number) {
-  const view = renderInApp(<p>grid</p>);
+  const services = testAppServices({ platform: { wallpaperService: createFakeWallpaperService([], canSetWallpaper) } });
+  const view = renderInApp(<p>grid</p>, { services });
   act(() => openViewer(view.navigator, pictures, index, gallery));
   await screen.findByRole('heading', { name: pictures[index].title });
   return view;
@@ -114,8 +99,8 @@ describe('ImageViewerPage', () => {
   it.each([
     ['a device that can set the wallpaper', true, ['Zoom', 'Share', 'SET AS WALLPAPER']],
     ['iOS, which cannot', false, ['Zoom', 'Share']],
-  ] as const)('on %s the button column holds %j', async (_, canSetWallpaper, names) => {
-    platform.canSetWallpaper = canSetWallpaper;
+  ] as const)('on %s the button column holds %j', async (_, isAble, names) => {
+    canSetWallpaper = isAble;
     await openAt(1);
     const column = viewer().querySelector('.viewer-bottom-bar')!;
     const labels = [...column.querySelectorAll('button')].map((b) => b.getAttribute('aria-label') ?? b.textContent);

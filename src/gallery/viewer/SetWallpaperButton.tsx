@@ -1,7 +1,7 @@
 import Wallpaper from '@mui/icons-material/Wallpaper';
 import Fab from '@mui/material/Fab';
 import type { AssetImage } from '@/config/model';
-import { pictureActionServices } from '@/gallery/actions/action-services';
+import { usePictureActionServices } from '@/gallery/actions/action-services';
 import { readingWithCropPage } from '@/gallery/actions/crop-page-loader';
 import { wallpaperLoaderScope } from '@/gallery/actions/wallpaper-scope';
 import { preloadDialogs } from '@/ui/dialogs';
@@ -19,10 +19,11 @@ export interface SetWallpaperButtonProps {
 /** "SET AS WALLPAPER": reads the shown picture for the crop page. The icon follows the label. */
 export function SetWallpaperButton({ image }: SetWallpaperButtonProps) {
   const loader = wallpaperLoaderScope.use();
+  const { assetReader } = usePictureActionServices();
   const onPress = () => {
     // The crop page's code and the dialog frame load while the picture is read.
     fireAndForget(preloadDialogs());
-    fireAndForget(loader.loadPicture(image, readingWithCropPage(pictureActionServices.assetReader)));
+    fireAndForget(loader.loadPicture(image, readingWithCropPage(assetReader)));
   };
   return (
     <Fab variant="extended" color="secondary" onClick={onPress}>

@@ -2,7 +2,7 @@ import Share from '@mui/icons-material/Share';
 import Fab from '@mui/material/Fab';
 import { useRef } from 'react';
 import type { GalleryPicture } from '@/config/model';
-import { pictureActionServices } from '@/gallery/actions/action-services';
+import { usePictureActionServices } from '@/gallery/actions/action-services';
 import { runShareAction } from '@/gallery/actions/share-action';
 import { shareOriginFor } from '@/gallery/actions/share-picture';
 import { showWallpaperSnackBar } from '@/gallery/actions/wallpaper-snack-bars';
@@ -26,8 +26,8 @@ export function ShareImageButton({ pictures, pageController }: ShareImageButtonP
   const navigator = useNavigator();
   const theme = useAppTheme();
   const button = useRef<HTMLButtonElement>(null);
+  const services = usePictureActionServices();
   const onPress = () => {
-    const services = pictureActionServices;
     const anchor = shareOriginFor(button.current, services.shareSheet.wantsAnchor);
     fireAndForget(
       runShareAction(

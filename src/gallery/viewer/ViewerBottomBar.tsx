@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import type { GalleryPicture } from '@/config/model';
+import { usePictureActionServices } from '@/gallery/actions/action-services';
 import { SetWallpaperButton } from './SetWallpaperButton';
 import { ShareImageButton } from './ShareImageButton';
 import { canOfferWallpaper } from './viewer-capabilities';
@@ -17,11 +18,12 @@ interface Props {
 /** The column of action buttons at the bottom right: zoom, share, set as wallpaper. */
 export function ViewerBottomBar({ pictures, currentIndex, pageController, onZoom, ref }: Props) {
   const picture = pictures[currentIndex];
+  const { wallpaperService } = usePictureActionServices();
   return (
     <div className="viewer-bottom-bar" ref={ref}>
       <ZoomButton onPress={onZoom} />
       <ShareImageButton pictures={pictures} pageController={pageController} />
-      {picture && canOfferWallpaper() && <SetWallpaperButton image={picture.image} />}
+      {picture && canOfferWallpaper(wallpaperService) && <SetWallpaperButton image={picture.image} />}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AppTheme } from '@/ui/theme/app-theme';
-import { pictureActionServices } from '@/gallery/actions/action-services';
+import { usePictureActionServices } from '@/gallery/actions/action-services';
 import { CropController } from '@/gallery/actions/crop-controller';
 import { createCropEncoder } from '@/gallery/actions/crop-encoder';
 import { chooseWallpaperLocation } from '@/gallery/actions/choose-wallpaper-location';
@@ -20,9 +20,10 @@ function nextFrame(): Promise<void> {
  * controller, with the listeners that open the location dialog and show the snack bars.
  */
 export function useWallpaperFlow(navigator: NavigatorController, theme: AppTheme) {
-  const loader = useOwnedHolder(() => new WallpaperLoader({ temporaryDirectory: pictureActionServices.temporaryDirectory }));
+  const { temporaryDirectory, wallpaperService } = usePictureActionServices();
+  const loader = useOwnedHolder(() => new WallpaperLoader({ temporaryDirectory }));
   const setter = useOwnedHolder(
-    () => new WallpaperSetter((path, location) => pictureActionServices.wallpaperService.setWallpaperFromFile(path, location)),
+    () => new WallpaperSetter((path, location) => wallpaperService.setWallpaperFromFile(path, location)),
   );
   const [cropController] = useState(() => new CropController(createCropEncoder()));
   // Ends the crop worker with the viewer; a remount (StrictMode) starts a new one on demand.

@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
-import { createNativeLifecycle } from './native';
 import type { AppLifecycle } from './types';
-import { createWebLifecycle } from './web';
 
 export type * from './types';
 
-export const appLifecycle: AppLifecycle = Capacitor.isNativePlatform()
-  ? createNativeLifecycle()
-  : createWebLifecycle();
+/** The app plugin's pause and resume, or the page's visibility; each loads only where it runs. */
+export async function createAppLifecycle(): Promise<AppLifecycle> {
+  if (Capacitor.isNativePlatform()) return (await import('./native')).createNativeLifecycle();
+  return (await import('./web')).createWebLifecycle();
+}

@@ -1,8 +1,12 @@
 import type { AssetReader } from './types';
-import { createFetchAssetReader } from './web';
 
 export type * from './types';
 export { ASSET_READ_TIMEOUT_MS, AssetReadError } from './types';
 
-// Phones serve the bundle from the web view's own origin, so the browser's fetch reads it there too.
-export const assetReader: AssetReader = createFetchAssetReader();
+/**
+ * Phones serve the bundle from the web view's own origin, so the browser's
+ * fetch reads it there too. Its code loads with the services, not with the app.
+ */
+export async function createAssetReader(): Promise<AssetReader> {
+  return (await import('./web')).createFetchAssetReader();
+}

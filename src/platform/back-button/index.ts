@@ -5,4 +5,6 @@ import { webBackButton } from './web';
 
 export type { BackButtonService, BackPressOutcome } from './types';
 
-export const backButton: BackButtonService = Capacitor.isNativePlatform() ? nativeBackButton : webBackButton;
+export function createBackButton(): BackButtonService {
+  return Capacitor.isNativePlatform() ? nativeBackButton : webBackButton;
+}

@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { createNativeConnectivity } from './native';
 import type { Connectivity } from './types';
-import { createWebConnectivity } from './web';
 
 export type * from './types';
 export { NetworkError } from './network-error';
 
-export const connectivity: Connectivity = Capacitor.isNativePlatform()
-  ? createNativeConnectivity()
-  : createWebConnectivity();
+/** The network plugin, or the browser's online state; each with its reachability probe, loaded only where it runs. */
+export async function createConnectivity(): Promise<Connectivity> {
+  if (Capacitor.isNativePlatform()) return (await import('./native')).createNativeConnectivity();
+  return (await import('./web')).createWebConnectivity();
+}

@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { createNativeConsentForm } from './native';
 import type { ConsentForm } from './types';
-import { createWebConsentForm } from './web';
 
 export type * from './types';
 export { SIMULATED_CONSENT_STORAGE_KEY } from './types';
 
-export function createConsentForm(): ConsentForm {
-  return Capacitor.isNativePlatform() ? createNativeConsentForm() : createWebConsentForm();
+/** The phone's consent plugin, or the browser's simulated form; each loads only where it runs. */
+export async function createConsentForm(): Promise<ConsentForm> {
+  if (Capacitor.isNativePlatform()) return (await import('./native')).createNativeConsentForm();
+  return (await import('./web')).createWebConsentForm();
 }

@@ -6,6 +6,6 @@ import { createWebCrashReporter } from './web';
 export type * from './types';
 export { hintText, textHint } from './hint-text';
 
-export const crashReporter: CrashReporter = Capacitor.isNativePlatform()
-  ? createNativeCrashReporter()
-  : createWebCrashReporter();
+export function createCrashReporter(): CrashReporter {
+  return Capacitor.isNativePlatform() ? createNativeCrashReporter() : createWebCrashReporter();
+}

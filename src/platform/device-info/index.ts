@@ -1,11 +1,13 @@
-import { simulatedDevice } from '@/platform/device-profile';
-import { createNativeDeviceInfo } from './native';
+import { Capacitor } from '@capacitor/core';
 import type { DeviceInfo } from './types';
-import { createWebDeviceInfo } from './web';
 
 export type * from './types';
 
-// The device profile is null exactly when Capacitor runs natively.
-export const deviceInfo: DeviceInfo = simulatedDevice
-  ? createWebDeviceInfo(simulatedDevice)
-  : createNativeDeviceInfo();
+/**
+ * The phone, or in a browser the tab's simulated device (read from the page
+ * address, so before the navigator rewrites it). Each side loads only where it runs.
+ */
+export async function createDeviceInfo(): Promise<DeviceInfo> {
+  if (Capacitor.isNativePlatform()) return (await import('./native')).createNativeDeviceInfo();
+  return (await import('./web')).createTabDeviceInfo();
+}

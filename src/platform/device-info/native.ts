@@ -1,7 +1,14 @@
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { platformKind } from '@/platform/device-profile';
+import type { PlatformKind } from '@/platform/device-profile';
 import { notAndroidError } from './not-android-error';
 import type { DeviceInfo } from './types';
+
+/** The phone family the native shell runs on. */
+function nativePlatformKind(): PlatformKind {
+  const platform = Capacitor.getPlatform();
+  return platform === 'android' || platform === 'ios' ? platform : 'other';
+}
 
 export function createNativeDeviceInfo(): DeviceInfo {
   // The level never changes during a run; keep the first good answer only,
@@ -9,7 +16,7 @@ export function createNativeDeviceInfo(): DeviceInfo {
   let level: Promise<number> | null = null;
 
   async function readLevel(): Promise<number> {
-    const kind = platformKind();
+    const kind = nativePlatformKind();
     if (kind !== 'android') throw notAndroidError(kind);
     const { androidSDKVersion } = await Device.getInfo();
     if (androidSDKVersion === undefined) throw new Error('Device info gave no Android SDK level');
@@ -18,7 +25,7 @@ export function createNativeDeviceInfo(): DeviceInfo {
 
   return {
     isSimulated: false,
-    platformKind,
+    platformKind: nativePlatformKind,
     getPlatformLevel() {
       level ??= readLevel().catch((error: unknown) => {
         level = null;

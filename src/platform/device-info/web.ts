@@ -1,4 +1,5 @@
-import type { SimulatedDevice } from '@/platform/device-profile';
+import { resolveSimulatedDevice, type SimulatedDevice } from '@/platform/device-profile';
+import { tabStorage } from '@/platform/simulated-ui/tab-storage';
 import { notAndroidError } from './not-android-error';
 import type { DeviceInfo } from './types';
 
@@ -11,4 +12,9 @@ export function createWebDeviceInfo(device: SimulatedDevice): DeviceInfo {
       return device.level;
     },
   } satisfies DeviceInfo;
+}
+
+/** The device this tab's address chose (`?device=ios`), or the one the tab kept. */
+export function createTabDeviceInfo(win: Window = window): DeviceInfo {
+  return createWebDeviceInfo(resolveSimulatedDevice(win.location.search, tabStorage(win)));
 }

@@ -1,10 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { createNativeHttp } from './native';
 import type { HttpClient } from './types';
-import { createWebHttp } from './web';
 
 export type * from './types';
 export { HttpTimeoutError } from './http-timeout-error';
 export { HttpReplyTooLargeError } from './body-limit';
 
-export const http: HttpClient = Capacitor.isNativePlatform() ? createNativeHttp() : createWebHttp();
+/** CapacitorHttp (no CORS), or the browser's fetch; each loads only where it runs. */
+export async function createHttpClient(): Promise<HttpClient> {
+  if (Capacitor.isNativePlatform()) return (await import('./native')).createNativeHttp();
+  return (await import('./web')).createWebHttp();
+}

@@ -5,6 +5,6 @@ import { createWebOrientation } from './web';
 
 export type * from './types';
 
-export const orientation: OrientationControl = Capacitor.isNativePlatform()
-  ? createNativeOrientation()
-  : createWebOrientation();
+export function createOrientationControl(): OrientationControl {
+  return Capacitor.isNativePlatform() ? createNativeOrientation() : createWebOrientation();
+}

@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
-import { createNativePermissions } from './native';
 import type { RuntimePermissions } from './types';
-import { createWebPermissions } from './web';
 
 export type * from './types';
 
-export const permissions: RuntimePermissions = Capacitor.isNativePlatform()
-  ? createNativePermissions()
-  : createWebPermissions();
+/** Phones bundle no permission plugin (see types.ts); the browser asks its own prompts, loaded only there. */
+export async function createRuntimePermissions(): Promise<RuntimePermissions> {
+  if (Capacitor.isNativePlatform()) return (await import('./native')).createNativePermissions();
+  return (await import('./web')).createWebPermissions();
+}

@@ -1,13 +1,21 @@
 import { Capacitor } from '@capacitor/core';
-import { platformKind } from '@/platform/device-profile';
-import { temporaryDirectory } from '@/platform/temp-directory';
-import { createNativeShareSheet } from './native';
+import type { PlatformKind } from '@/platform/device-info/types';
+import type { TemporaryDirectory } from '@/platform/temp-directory/types';
 import type { ShareSheet } from './types';
-import { createWebShareSheet } from './web';
 
 export type * from './types';
 export { SIMULATED_SHARE_STORAGE_KEY } from './types';
 
-export const shareSheet: ShareSheet = Capacitor.isNativePlatform()
-  ? createNativeShareSheet()
-  : createWebShareSheet({ readFile: (path) => temporaryDirectory.read(path), wantsAnchor: platformKind() === 'ios' });
+export interface ShareSheetDeps {
+  /** The phone the browser stands in for: the iOS profile anchors its sheet. */
+  readonly platformKind: PlatformKind;
+  /** Where the shared files were written; the browser reads them back from there. */
+  readonly temporaryDirectory: TemporaryDirectory;
+}
+
+/** The phone's share sheet, or the browser's (Web Share, else a simulated sheet); each loads only where it runs. */
+export async function createShareSheet({ platformKind, temporaryDirectory }: ShareSheetDeps): Promise<ShareSheet> {
+  if (Capacitor.isNativePlatform()) return (await import('./native')).createNativeShareSheet();
+  const { createWebShareSheet } = await import('./web');
+  return createWebShareSheet({ readFile: (path) => temporaryDirectory.read(path), wantsAnchor: platformKind === 'ios' });
+}

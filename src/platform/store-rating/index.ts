@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { createNativeStoreRating } from './native';
 import type { StoreRating } from './types';
-import { createWebStoreRating } from './web';
 
 export type * from './types';
 export { SIMULATED_REVIEW_STORAGE_KEY } from './types';
 
-export const storeRating: StoreRating = Capacitor.isNativePlatform()
-  ? createNativeStoreRating()
-  : createWebStoreRating();
+/** The store's review flow, or the browser's simulated store sheet; each loads only where it runs. */
+export async function createStoreRating(): Promise<StoreRating> {
+  if (Capacitor.isNativePlatform()) return (await import('./native')).createNativeStoreRating();
+  return (await import('./web')).createWebStoreRating();
+}

@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { createNativeTemporaryDirectory } from './native';
 import type { TemporaryDirectory } from './types';
-import { createWebTemporaryDirectory } from './web';
 
 export type * from './types';
 export { filePathIn, isInsideDirectory } from './types';
 
-export const temporaryDirectory: TemporaryDirectory = Capacitor.isNativePlatform()
-  ? createNativeTemporaryDirectory()
-  : createWebTemporaryDirectory();
+/** The app's cache directory through the filesystem plugin (IndexedDB in a browser); each side loads only where it runs. */
+export async function createTemporaryDirectory(): Promise<TemporaryDirectory> {
+  if (Capacitor.isNativePlatform()) return (await import('./native')).createNativeTemporaryDirectory();
+  return (await import('./web')).createWebTemporaryDirectory();
+}

@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { platformKind } from '@/platform/device-profile';
-import { createNativeTrackingPrompt } from './native';
+import type { PlatformKind } from '@/platform/device-info/types';
 import type { TrackingPrompt } from './types';
-import { createWebTrackingPrompt } from './web';
 
 export type * from './types';
 export { SIMULATED_TRACKING_STORAGE_KEY } from './types';
 
-export function createTrackingPrompt(): TrackingPrompt {
-  return Capacitor.isNativePlatform() ? createNativeTrackingPrompt() : createWebTrackingPrompt({ kind: platformKind() });
+/** The phone's tracking prompt, or the browser's simulated one (iOS profile only); each loads only where it runs. */
+export async function createTrackingPrompt(platformKind: PlatformKind): Promise<TrackingPrompt> {
+  if (Capacitor.isNativePlatform()) return (await import('./native')).createNativeTrackingPrompt();
+  return (await import('./web')).createWebTrackingPrompt({ kind: platformKind });
 }

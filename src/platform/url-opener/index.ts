@@ -5,6 +5,6 @@ import { createWebUrlOpener } from './web';
 
 export type * from './types';
 
-export const urlOpener: UrlOpener = Capacitor.isNativePlatform()
-  ? createNativeUrlOpener()
-  : createWebUrlOpener();
+export function createUrlOpener(): UrlOpener {
+  return Capacitor.isNativePlatform() ? createNativeUrlOpener() : createWebUrlOpener();
+}

@@ -5,8 +5,6 @@ export interface WallpaperManagerPlugin {
   setWallpaperFromFile(options: { filePath: string; wallpaperLocation: number }): Promise<{ value?: unknown } | undefined>;
 }
 
-const wallpaperManager = registerPlugin<WallpaperManagerPlugin>('wallpaper_manager');
-
 /** The reply's integer; anything else is no reply value. */
 export function replyValueOf(reply: { value?: unknown } | null | undefined): number | undefined {
   const value = reply?.value;
@@ -15,7 +13,7 @@ export function replyValueOf(reply: { value?: unknown } | null | undefined): num
 
 export function createNativeWallpaperService(
   platform: string = Capacitor.getPlatform(),
-  plugin: WallpaperManagerPlugin = wallpaperManager,
+  plugin: WallpaperManagerPlugin = registerPlugin<WallpaperManagerPlugin>('wallpaper_manager'),
 ): WallpaperService {
   const canSetWallpaper = platform === 'android';
   return {

@@ -3,6 +3,7 @@ import type { AboutScreenConfig } from '@/config/model';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { fireAndForget } from '@/ui/uncaught';
 import { useAppConfig } from '../root/app-config-context';
+import { useAppServices } from '../root/app-services-context';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { openDeveloperPage } from './open-developer-page';
 import './about.css';
@@ -28,6 +29,7 @@ export function AboutPage({ screen }: { screen: AboutScreenConfig }) {
 
 export function AboutContent({ screen }: { screen: AboutScreenConfig }) {
   const config = useAppConfig();
+  const { urlOpener } = useAppServices().platform;
   const theme = useAppTheme();
   const accent = theme.colorScheme.secondary.toCss();
   return (
@@ -41,7 +43,7 @@ export function AboutContent({ screen }: { screen: AboutScreenConfig }) {
       <Button
         variant="outlined"
         sx={{ color: accent, borderColor: accent, borderWidth: 1, minHeight: 48 }}
-        onClick={() => fireAndForget(openDeveloperPage(screen.privacyPolicyUrl))}
+        onClick={() => fireAndForget(openDeveloperPage(screen.privacyPolicyUrl, urlOpener))}
       >
         {"DEVELOPER'S PAGE (AD)"}
       </Button>

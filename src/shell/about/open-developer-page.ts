@@ -1,8 +1,7 @@
-import { urlOpener } from '@/platform/url-opener';
 import type { UrlOpener } from '@/platform/url-opener/types';
 
 /** Opens the publisher's developer page in the system's URL handler. */
-export async function openDeveloperPage(url: string, opener: UrlOpener = urlOpener): Promise<void> {
+export async function openDeveloperPage(url: string, opener: UrlOpener): Promise<void> {
   if (!(await opener.canOpen(url))) throw new Error(`Could not launch ${url}`);
   await opener.open(url);
 }

@@ -1,11 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import type { AnalyticsClient } from '@/platform/analytics';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
+import type { PreferenceStore } from '@/platform/preferences';
 import { createMemoryPreferences } from '@/platform/preferences/fake';
 import { testConfig } from '@/test/render-in-app';
 import { ANALYTICS_ENABLED_KEY, AnalyticsService, readAnalyticsEnabled } from './analytics-service';
 
 const screen = testConfig().screens[0].screen;
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The switch as start-up makes it and starts it when it joins the gate. */
+function startedSwitch(client: AnalyticsClient, store: PreferenceStore) {
+  const service = new AnalyticsService(client, store);
+  service.start();
+  return service;
+}
 
 async function startedClient() {
   const client = createFakeAnalytics();
@@ -25,9 +34,16 @@ describe('readAnalyticsEnabled', () => {
 });
 
 describe('AnalyticsService', () => {
+  it('does nothing before it starts', async () => {
+    const client = await startedClient();
+    new AnalyticsService(client, createMemoryPreferences({ [ANALYTICS_ENABLED_KEY]: 'false' }));
+    await settled();
+    expect(client.collection).toEqual([]);
+  });
+
   it('is on with nothing stored, and logs the screens it is told of', async () => {
     const client = await startedClient();
-    const service = new AnalyticsService(client, createMemoryPreferences());
+    const service = startedSwitch(client, createMemoryPreferences());
     await settled();
     expect(service.enabled).toBe(true);
     service.onNavigation(screen);
@@ -37,7 +53,7 @@ describe('AnalyticsService', () => {
 
   it('starts on, and a stored false turns it off once read', async () => {
     const client = await startedClient();
-    const service = new AnalyticsService(client, createMemoryPreferences({ [ANALYTICS_ENABLED_KEY]: 'false' }));
+    const service = startedSwitch(client, createMemoryPreferences({ [ANALYTICS_ENABLED_KEY]: 'false' }));
     expect(service.enabled).toBe(true);
     await settled();
     expect(service.enabled).toBe(false);
@@ -52,7 +68,7 @@ describe('AnalyticsService', () => {
       throw new Error('storage is gone');
     };
     const client = await startedClient();
-    const service = new AnalyticsService(client, store);
+    const service = startedSwitch(client, store);
     await settled();
     expect(service.enabled).toBe(true);
     expect(client.collection).toEqual([true]);
@@ -63,7 +79,7 @@ describe('AnalyticsService', () => {
     ['off', { [ANALYTICS_ENABLED_KEY]: 'false' }],
   ])('never takes a navigation and never fails on one while %s, started or not', async (_state, values) => {
     for (const client of [createFakeAnalytics(), await startedClient()]) {
-      const service = new AnalyticsService(client, createMemoryPreferences(values));
+      const service = startedSwitch(client, createMemoryPreferences(values));
       expect(service.interceptNavigation()).toBe(false);
       await settled();
       expect(service.interceptNavigation()).toBe(false);

@@ -1,12 +1,12 @@
 import type { ScreenConfig } from '@/config/model';
-import { analytics, type AnalyticsClient } from '@/platform/analytics';
-import { preferences, type PreferenceStore } from '@/platform/preferences';
+import type { AnalyticsClient } from '@/platform/analytics';
+import type { PreferenceStore } from '@/platform/preferences';
 import type { NavigationInterceptor } from '../gate/permission-gate';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The stored analytics switch; nothing stored means on. */
-export async function readAnalyticsEnabled(store: PreferenceStore = preferences): Promise<boolean> {
+export async function readAnalyticsEnabled(store: PreferenceStore): Promise<boolean> {
   return (await store.getBool(ANALYTICS_ENABLED_KEY)) ?? true;
 }
 
@@ -16,13 +16,20 @@ export async function readAnalyticsEnabled(store: PreferenceStore = preferences)
  */
 export class AnalyticsService implements NavigationInterceptor {
   enabled = true;
+  private isStarted = false;
 
   constructor(
-    readonly client: AnalyticsClient = analytics,
-    store: PreferenceStore = preferences,
-  ) {
+    readonly client: AnalyticsClient,
+    private readonly store: PreferenceStore,
+  ) {}
+
+  /** Turns collection on and starts reading the stored switch: once, as it joins the gate. */
+  start(): void {
+    if (this.isStarted) return;
+    this.isStarted = true;
+    const { client } = this;
     client.setCollectionEnabled(true);
-    readAnalyticsEnabled(store).then(
+    readAnalyticsEnabled(this.store).then(
       (enabled) => {
         this.enabled = enabled;
         client.setCollectionEnabled(enabled);
@@ -39,11 +46,4 @@ export class AnalyticsService implements NavigationInterceptor {
   onNavigation(screen: ScreenConfig): void {
     if (this.enabled) this.client.logScreen(screen.title);
   }
-}
-
-let service: AnalyticsService | null = null;
-
-export function analyticsService(): AnalyticsService {
-  service ??= new AnalyticsService();
-  return service;
 }

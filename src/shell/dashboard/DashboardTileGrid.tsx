@@ -1,11 +1,12 @@
-import { GalleryDashboardTile, type DashboardTile } from './dashboard-tile';
-import { DashboardTileView } from './DashboardTileView';
-import { permissionGate } from '../gate/permission-gate';
+import { isGalleryTile, type DashboardTile } from '@/config/model';
 import { useNavigator } from '@/ui/navigator/context';
+import { useAppServices } from '../root/app-services-context';
+import { DashboardTileView } from './DashboardTileView';
 
 /** Tiles in `columns` columns; each tile one column wide and twice as tall. */
 export function DashboardTileGrid({ tiles, columns }: { tiles: readonly DashboardTile[]; columns: number }) {
   const navigator = useNavigator();
+  const { gate } = useAppServices();
   return (
     <div className="dashboard-tile-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
       {tiles.map((tile, i) => (
@@ -14,13 +15,8 @@ export function DashboardTileGrid({ tiles, columns }: { tiles: readonly Dashboar
           tile={tile}
           // The first row is on screen at start: load it first.
           isEager={i < columns * 2}
-          onTap={() => {
-            if (tile instanceof GalleryDashboardTile) {
-              void permissionGate().openScreenFrom(tile.screenConfig, navigator);
-            } else {
-              tile.onTap?.();
-            }
-          }}
+          // The dashboard gives the tile its tap: a gallery's opens it through the gate.
+          onTap={isGalleryTile(tile) ? () => void gate.openScreenFrom(tile.screenConfig, navigator) : null}
         />
       ))}
     </div>

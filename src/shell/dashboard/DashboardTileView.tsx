@@ -1,15 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { assetUrl, variantSrcSet } from '@/config/model';
+import { assetUrl, variantSrcSet, type DashboardTile } from '@/config/model';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { textStyleCss } from '@/ui/theme/text-style-css';
-import type { DashboardTile } from './dashboard-tile';
 
 /** Half the screen, less the tile's own left margin. */
 const TILE_SIZES = 'calc(50vw - 7px)';
 
 /** One dashboard tile: a card with its picture and the title at the bottom. */
-export function DashboardTileView({ tile, onTap, isEager }: { tile: DashboardTile; onTap: () => void; isEager: boolean }) {
+export function DashboardTileView({ tile, onTap, isEager }: { tile: DashboardTile; onTap: (() => void) | null; isEager: boolean }) {
   const theme = useAppTheme();
   const [hasFailed, setHasFailed] = useState(false);
   const radius = tile.shape.borderRadius;
@@ -36,7 +35,7 @@ export function DashboardTileView({ tile, onTap, isEager }: { tile: DashboardTil
       <ButtonBase
         className="dashboard-tile-card picture-focus-ring"
         focusRipple
-        onClick={onTap}
+        onClick={onTap ?? undefined}
         style={{
           background: tile.tileColor.toCss(),
           borderRadius: `${radius.topLeft}px ${radius.topRight}px ${radius.bottomRight}px ${radius.bottomLeft}px`,

@@ -1,5 +1,4 @@
-import type { AppConfig, DashboardScreenConfig } from '@/config/model';
-import type { DashboardTile } from './dashboard-tile';
+import type { AppConfig, DashboardScreenConfig, DashboardTile } from '@/config/model';
 
 /**
  * The dashboard's tiles, resolved once per run from its tile links and kept

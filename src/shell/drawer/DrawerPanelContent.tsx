@@ -3,6 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useLayoutEffect, useRef } from 'react';
+import type { AppDrawer, DrawerItem } from '@/config/model';
 import { GlyphIcon } from '@/ui/icons/GlyphIcon';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useNavigator } from '@/ui/navigator/context';
@@ -10,9 +11,8 @@ import { useTargetPlatform } from '@/ui/target-platform';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { ScreenTheme } from '@/ui/theme/ScreenTheme';
 import { textStyleCss } from '@/ui/theme/text-style-css';
-import { permissionGate } from '../gate/permission-gate';
+import { useAppServices } from '../root/app-services-context';
 import { ScreenBackground } from '../scaffold/ScreenBackground';
-import type { AppDrawer, DrawerItem } from './app-drawer';
 import { drawerThemeFor } from './drawer-theme';
 import './drawer.css';
 
@@ -57,8 +57,8 @@ export default function DrawerPanelContent({ drawer, isOpen, onClose }: DrawerPa
 
 function DrawerEntryList({ drawer }: { drawer: AppDrawer }) {
   const list = useRef<HTMLUListElement>(null);
-  const position = drawer.scrollController;
   // The drawer lives for the run; its list opens where it was left.
+  const position = useAppServices().drawerScroll;
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = position.offset;
   }, [position]);
@@ -80,6 +80,7 @@ function DrawerEntryList({ drawer }: { drawer: AppDrawer }) {
 
 function DrawerRow({ item }: { item: DrawerItem }) {
   const navigator = useNavigator();
+  const { gate } = useAppServices();
   const theme = useAppTheme();
   if (item.kind === 'divider') {
     return (
@@ -92,7 +93,7 @@ function DrawerRow({ item }: { item: DrawerItem }) {
   const iconSize = theme.iconLook?.size ?? 24;
   return (
     <li>
-      <ListItemButton sx={{ minHeight: 48 }} onClick={() => void permissionGate().popAndOpenScreen(screen, navigator)}>
+      <ListItemButton sx={{ minHeight: 48 }} onClick={() => void gate.popAndOpenScreen(screen, navigator)}>
         <span className="drawer-icon" style={{ minWidth: iconSize + 5 }}>
           <GlyphIcon
             codePoint={screen.icon.codePoint}

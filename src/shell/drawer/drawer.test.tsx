@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { testAppServices } from '@/test/app-services';
 import { appScreen, renderInApp, testConfig } from '@/test/render-in-app';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { preloadDrawer } from './DrawerPanel';
@@ -49,15 +50,16 @@ describe('the drawer', () => {
   });
 
   it('opens where it was left, on the next screen that shows it too', async () => {
-    const first = renderInApp(<DashboardScreen screen={dashboard} />);
+    // One run: the same services for both screens.
+    const services = testAppServices();
+    const first = renderInApp(<DashboardScreen screen={dashboard} />, { services });
     const list = (await openDrawer()).querySelector('.drawer-entries')!;
     list.scrollTop = 120;
     fireEvent.scroll(list);
-    expect(config.drawer.scrollController.offset).toBe(120);
+    expect(services.drawerScroll.offset).toBe(120);
     first.unmount();
 
-    renderInApp(<DashboardScreen screen={dashboard} />);
+    renderInApp(<DashboardScreen screen={dashboard} />, { services });
     expect((await openDrawer()).querySelector('.drawer-entries')!.scrollTop).toBe(120);
-    config.drawer.scrollController.offset = 0;
   });
 });

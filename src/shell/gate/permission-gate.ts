@@ -1,6 +1,5 @@
 import type { ScreenConfig } from '@/config/model';
 import type { NavigatorController } from '@/ui/navigator/navigator-controller';
-import { permissions } from '@/platform/permissions';
 import type { RuntimePermissions } from '@/platform/permissions/types';
 import { fireAndForget } from '@/ui/uncaught';
 
@@ -22,7 +21,7 @@ export interface NavigationInterceptor {
 export class PermissionGate {
   readonly interceptors: NavigationInterceptor[] = [];
 
-  constructor(private readonly runtimePermissions: RuntimePermissions = permissions) {}
+  constructor(private readonly runtimePermissions: RuntimePermissions) {}
 
   addInterceptor(interceptor: NavigationInterceptor): void {
     this.interceptors.push(interceptor);
@@ -87,12 +86,4 @@ export class PermissionGate {
   openScreenFrom(screen: ScreenConfig, navigator: NavigatorController): Promise<void> {
     return this.openScreen(screen, navigator);
   }
-}
-
-let gate: PermissionGate | null = null;
-
-/** The shared gate, created empty on first use. */
-export function permissionGate(): PermissionGate {
-  gate ??= new PermissionGate();
-  return gate;
 }

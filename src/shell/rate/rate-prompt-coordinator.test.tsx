@@ -60,7 +60,7 @@ describe('RatePromptCoordinator', () => {
   it('is written once: a second init and a check before init both fail', () => {
     const { coordinator } = setUp();
     expect(() => coordinator.init(configWith(true))).toThrow(AlreadyInitialisedError);
-    const fresh = new RatePromptCoordinator();
+    const fresh = new RatePromptCoordinator({ createHelper: vi.fn(), afterFrame: vi.fn() });
     expect(() => fresh.maybeShowRateDialog(new NavigatorController(new Map([['/', () => null]]), '/'))).toThrow(
       NotInitialisedError,
     );

@@ -1,5 +1,4 @@
 import type { AppConfig, RateDialogSettings } from '@/config/model';
-import { addPostFrameCallback } from '@/ui/after-frame';
 import { errorText, print } from '@/ui/log';
 import { fireAndForget } from '@/ui/uncaught';
 import type { AppRoute } from '@/ui/navigator/app-route';
@@ -22,7 +21,7 @@ export interface RateHelper {
 }
 
 /** The store-rating component as this app configures it. */
-export function createAppRateHelper(settings: RateDialogSettings, deps?: StoreRatingHelperDeps): RateHelper {
+export function createAppRateHelper(settings: RateDialogSettings, deps: StoreRatingHelperDeps): RateHelper {
   const config = {
     preferencesPrefix: RATE_PREFERENCES_PREFIX,
     storeId: settings.storeId,
@@ -42,8 +41,6 @@ export interface RatePromptDeps {
   readonly afterFrame: (callback: () => void) => void;
 }
 
-const defaultDeps: RatePromptDeps = { createHelper: createAppRateHelper, afterFrame: addPostFrameCallback };
-
 /**
  * Asks for a store rating when the rating component's conditions allow it.
  * Screens call `maybeShowRateDialog` after every frame, so the check reads
@@ -60,7 +57,7 @@ export class RatePromptCoordinator {
   private waitingNavigator: NavigatorController | null = null;
   private awaitedPopup: AppRoute | null = null;
 
-  constructor(private readonly deps: RatePromptDeps = defaultDeps) {}
+  constructor(private readonly deps: RatePromptDeps) {}
 
   get rateHelper(): RateHelper {
     return this.helperSlot.value;
@@ -132,11 +129,4 @@ export class RatePromptCoordinator {
       this.deps.afterFrame(() => this.maybeShowRateDialog(navigator));
     });
   }
-}
-
-let coordinator: RatePromptCoordinator | null = null;
-
-export function ratePromptCoordinator(): RatePromptCoordinator {
-  coordinator ??= new RatePromptCoordinator();
-  return coordinator;
 }

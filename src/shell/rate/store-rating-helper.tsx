@@ -23,9 +23,9 @@
  * - The store id handed to the store is `storeId`, or on iOS the second id
  *   when one is given.
  */
-import { platformKind, type PlatformKind } from '@/platform/device-profile';
-import { preferences, type PreferenceStore } from '@/platform/preferences';
-import { storeRating, type StoreRating } from '@/platform/store-rating';
+import type { PlatformKind } from '@/platform/device-profile';
+import type { PreferenceStore } from '@/platform/preferences';
+import type { StoreRating } from '@/platform/store-rating';
 import { showDialog } from '@/ui/dialogs';
 import { lazyWithPreload } from '@/ui/lazy';
 import { errorText, print } from '@/ui/log';
@@ -63,8 +63,6 @@ export interface RateDialogRequest {
 /** How the dialog ended: an answer, or closed without one. */
 export type RateDialogOutcome = RateChoice | 'dismissed';
 
-const defaultDeps: StoreRatingHelperDeps = { preferences, storeRating, now: Date.now, platformKind };
-
 function prefixedStore(store: PreferenceStore, prefix: string): ConditionStore {
   return {
     getInt: (key) => store.getInt(prefix + key),
@@ -79,7 +77,7 @@ export class StoreRatingHelper {
 
   constructor(
     readonly config: StoreRatingHelperConfig,
-    private readonly deps: StoreRatingHelperDeps = defaultDeps,
+    private readonly deps: StoreRatingHelperDeps,
   ) {}
 
   /** The id the store is asked to rate on this platform. */

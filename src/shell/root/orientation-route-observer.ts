@@ -1,17 +1,16 @@
 import type { AppRoute } from '@/ui/navigator/app-route';
 import type { NavigatorObserver } from '@/ui/navigator/observer';
-import { orientation } from '@/platform/orientation';
 import type { NavigationStatusModel } from './navigation-status';
 
 const PORTRAIT_ONLY = ['audio', 'podcast', 'radio'];
 
-type Allow = (list: ('portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight')[]) => unknown;
+export type Allow = (list: ('portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight')[]) => unknown;
 
 /** Audio-like routes are portrait only; every other route may rotate. */
 export function applyOrientationRule(
   model: NavigationStatusModel,
   routeName: string | null,
-  allow: Allow = (list) => orientation.allowOrientations(list),
+  allow: Allow,
 ): void {
   if (routeName !== null) {
     const isPortraitOnly = PORTRAIT_ONLY.some((word) => routeName.includes(word));
@@ -29,7 +28,7 @@ export function applyOrientationRule(
 export class OrientationRouteObserver implements NavigatorObserver {
   constructor(
     readonly model: NavigationStatusModel,
-    private readonly allow?: Allow,
+    private readonly allow: Allow,
   ) {}
 
   didPush(route: AppRoute): void {

@@ -1,6 +1,4 @@
-import type { AppConfig } from '@/config/model';
-import { AboutScreenConfig, DashboardScreenConfig, GalleryScreenConfig } from '@/config/model';
-import type { RoutedScreenEntry } from '@/config/model';
+import { screenOfKind, type AppConfig, type GalleryScreenConfig, type RoutedScreenEntry, type ScreenEntry, type ScreenKind } from '@/config/model';
 import { Suspense } from 'react';
 import type { PageBuilder } from '@/ui/navigator/navigator-controller';
 import { lazyWithPreload } from '@/ui/lazy';
@@ -42,19 +40,23 @@ export function EntryPage({ entry }: { entry: RoutedScreenEntry }) {
   const screen = found.screen;
   switch (entry.kind) {
     case 'about':
-      if (!(screen instanceof AboutScreenConfig)) throw wrongKind(screen.route, 'an About');
-      return <AboutPage screen={screen} />;
+      return <AboutPage screen={ofKind(screen, 'about', 'an About')} />;
     case 'dashboard':
-      if (!(screen instanceof DashboardScreenConfig)) throw wrongKind(screen.route, 'a dashboard');
-      return <DashboardScreen screen={screen} />;
+      return <DashboardScreen screen={ofKind(screen, 'dashboard', 'a dashboard')} />;
     case 'gallery':
-      if (!(screen instanceof GalleryScreenConfig)) throw wrongKind(screen.route, 'a gallery');
       return (
         <Suspense fallback={null}>
-          <galleryPage.Component config={screen} />
+          <galleryPage.Component config={ofKind(screen, 'gallery', 'a gallery')} />
         </Suspense>
       );
   }
+}
+
+/** The definition as the entry's kind demands; another kind is a configuration fault. */
+function ofKind<K extends ScreenKind>(screen: ScreenEntry['screen'], kind: K, name: string) {
+  const found = screenOfKind(screen, kind);
+  if (!found) throw wrongKind(screen.route, name);
+  return found;
 }
 
 function wrongKind(route: string, kind: string): Error {

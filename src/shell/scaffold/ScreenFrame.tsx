@@ -7,8 +7,8 @@ import { useNavigator } from '@/ui/navigator/context';
 import { useSnackBarAnchor } from '@/ui/snack-bar-anchor';
 import { ScreenTheme } from '@/ui/theme/ScreenTheme';
 import { DrawerPanel } from '../drawer/DrawerPanel';
-import { ratePromptCoordinator } from '../rate/rate-prompt-coordinator';
 import { useAppConfig } from '../root/app-config-context';
+import { useAppServices } from '../root/app-services-context';
 import { ScreenBackground } from './ScreenBackground';
 import { useDrawer } from './use-drawer';
 
@@ -26,7 +26,8 @@ interface Props {
 export function ScreenFrame({ screen, children }: Props) {
   const config = useAppConfig();
   const navigator = useNavigator();
-  useAfterEveryFrame(() => ratePromptCoordinator().maybeShowRateDialog(navigator));
+  const { ratePrompt } = useAppServices();
+  useAfterEveryFrame(() => ratePrompt.maybeShowRateDialog(navigator));
   const theme = screen.theme ?? config.theme;
   const drawer = useDrawer();
   const hasDrawer = screen.navigationStyle === 'drawer';

@@ -1,9 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useState } from 'react';
-import { ProductScreenConfig } from '@/config/model';
+import { screenOfKind } from '@/config/model';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useNavigator } from '@/ui/navigator/context';
-import { permissionGate } from '../gate/permission-gate';
+import { useAppServices } from '../root/app-services-context';
 import { openProductHit } from './open-product-hit';
 import { resultTitle } from './result-title';
 import type { SearchHit } from './search-state';
@@ -16,6 +16,7 @@ import type { SearchHit } from './search-state';
 export const SearchResultTile = memo(
   function SearchResultTile({ hit }: { hit: SearchHit }) {
   const navigator = useNavigator();
+  const { gate } = useAppServices();
   const { screen } = hit;
   return (
     <button
@@ -23,8 +24,9 @@ export const SearchResultTile = memo(
       className="search-result-tile"
       onClick={() => {
         // A product opens its page straight away; every other screen through the gate.
-        if (screen instanceof ProductScreenConfig) openProductHit(navigator, screen);
-        else void permissionGate().openScreenFrom(screen, navigator);
+        const product = screenOfKind(screen, 'product');
+        if (product) openProductHit(navigator, product);
+        else void gate.openScreenFrom(screen, navigator);
       }}
     >
       {hit.thumbnailUrl && <HitPicture url={hit.thumbnailUrl} />}

@@ -1,4 +1,5 @@
 import type { AppConfig, ScreenConfig } from '@/config/model';
+import { lazyModule } from '@/ui/lazy';
 import { SearchHit } from './search-state';
 
 /**
@@ -15,12 +16,11 @@ const MATCHER_OPTIONS = {
 } as const;
 
 type Matcher = typeof import('fuse.js').default;
-let fuse: Matcher | null = null;
+const matcherCode = lazyModule(() => import('fuse.js'));
 
 /** The matcher loads with the first search (or when the bar opens), not with the app. */
 export async function loadMatcher(): Promise<Matcher> {
-  fuse ??= (await import('fuse.js')).default;
-  return fuse;
+  return (await matcherCode.load()).default;
 }
 
 /** Finds screens by keyword: one text per distinct keyword list. */
@@ -31,7 +31,7 @@ export class SearchIndex {
     const found = new Set<ScreenConfig>();
     if (byKeywords.size > 0) {
       const texts = [...byKeywords.keys()];
-      const Fuse = fuse ?? (await loadMatcher());
+      const Fuse = matcherCode.loaded?.default ?? (await loadMatcher());
       const matcher = new Fuse(texts, MATCHER_OPTIONS);
       for (const result of matcher.search(query)) {
         for (const screen of byKeywords.get(texts[result.refIndex]) ?? []) found.add(screen);

@@ -1,12 +1,12 @@
 import type { AppConfig } from '@/config/model';
-import { crashReporter } from '@/platform/crash-reporter';
+import type { CrashReporter } from '@/platform/crash-reporter';
 import { configureCrashReportOptions, configureCrashReportScope } from './crash-report-options';
 
 /**
  * The guarded zone's body: start the crash reporter with the app runner,
  * then fill its scope (not waited for).
  */
-export async function startCrashReporting(config: AppConfig, startApp: () => void): Promise<void> {
+export async function startCrashReporting(config: AppConfig, crashReporter: CrashReporter, startApp: () => void): Promise<void> {
   await crashReporter.init(configureCrashReportOptions(config), startApp);
   configureCrashReportScope(
     {
@@ -18,6 +18,6 @@ export async function startCrashReporting(config: AppConfig, startApp: () => voi
 }
 
 /** The guarded zone's handler: every uncaught error is captured with its stack. */
-export async function reportZoneError(error: unknown, stack: string | undefined): Promise<void> {
-  await crashReporter.captureException(error, stack);
+export function zoneErrorReporter(crashReporter: CrashReporter): (error: unknown, stack: string | undefined) => Promise<void> {
+  return (error, stack) => crashReporter.captureException(error, stack);
 }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetLogSinks, setLogSinks } from '@/ui/log';
-import { analyticsService } from '../analytics/analytics-service';
-import { permissionGate, type NavigationInterceptor } from '../gate/permission-gate';
+import { createFakeAnalytics } from '@/platform/analytics/fake';
+import { testAppServices } from '@/test/app-services';
+import type { NavigationInterceptor } from '../gate/permission-gate';
 import { logAnalyticsStartFailure, registerAnalyticsService, runAfterAds, startAnalytics } from './start-app';
 
 afterEach(resetLogSinks);
@@ -57,12 +58,14 @@ describe('startAnalytics', () => {
 });
 
 describe('registerAnalyticsService', () => {
-  it('puts the analytics switch last in the gate, after the ad controllers the ads start-up added', () => {
+  it('puts the analytics switch last in the gate, after the ad controllers the ads start-up added, and starts it then', () => {
+    const analytics = createFakeAnalytics();
+    const services = testAppServices({ platform: { analytics } });
     const adController: NavigationInterceptor = { interceptNavigation: () => false, onNavigation: () => undefined };
-    permissionGate().addInterceptor(adController);
-    registerAnalyticsService();
-    const { interceptors } = permissionGate();
-    expect(interceptors.indexOf(adController)).toBe(interceptors.length - 2);
-    expect(interceptors.at(-1)).toBe(analyticsService());
+    services.gate.addInterceptor(adController);
+    expect(analytics.collection).toEqual([]);
+    registerAnalyticsService(services);
+    expect(services.gate.interceptors).toEqual([adController, services.analyticsSwitch]);
+    expect(analytics.collection).toEqual([true]);
   });
 });

@@ -3,26 +3,31 @@ import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '@/config/model';
 import { firebaseWebConfig } from '@/config/generated/settings';
 import { initAds } from '@/ads/init-ads';
-import { startFirebase } from '@/platform/analytics';
 import { developerLog, errorText } from '@/ui/log';
 import { attachDeferredStylesheets } from '@/ui/stylesheets';
 import type { TargetPlatform } from '@/ui/target-platform';
+import { fireAndForget } from '@/ui/uncaught';
 import { ValueSourceRoot } from '@/ui/value-sources';
-import { AnalyticsService, analyticsService } from '../analytics/analytics-service';
-import { permissionGate } from '../gate/permission-gate';
 import { AppRoot } from '../root/AppRoot';
-import { reportZoneError } from './crash-reporting';
+import { createAppServices, type AppServices } from './app-services';
+import { zoneErrorReporter } from './crash-reporting';
+import type { PlatformServices } from './platform-services';
 
 /**
- * The app runner: ads and consent first, then analytics (not waited for) and
- * the root view. The root view is attached even when the ads start-up fails:
- * a blank app would be far worse than a missing ad.
+ * The app runner: the run's services, then ads and consent, then analytics
+ * (not waited for) and the root view. The root view is attached even when the
+ * ads start-up fails: a blank app would be far worse than a missing ad.
  */
-export function startApp(config: AppConfig, platform: TargetPlatform, container: HTMLElement): void {
-  runAfterAds(
-    () => initAds(config),
-    () => attachRootView(config, platform, container),
-    (error) => void reportZoneError(error, error instanceof Error ? error.stack : undefined),
+export function startApp(config: AppConfig, platform: TargetPlatform, platformServices: PlatformServices, container: HTMLElement): void {
+  const report = zoneErrorReporter(platformServices.crashReporter);
+  fireAndForget(
+    createAppServices(config, platformServices).then((services) =>
+      runAfterAds(
+        () => initAds(config, { ads: services.ads, deviceInfo: platformServices.deviceInfo, gate: services.gate }),
+        () => attachRootView(config, platform, services, container),
+        (error) => void report(error, error instanceof Error ? error.stack : undefined),
+      ),
+    ),
   );
 }
 
@@ -39,39 +44,38 @@ export function runAfterAds(
 }
 
 /** Analytics start, not waited for; its switch joins the gate only when Firebase started. */
-export function startAnalytics(
-  start: () => Promise<void> = () => startFirebase(firebaseWebConfig()),
-  register: () => void = registerAnalyticsService,
-): Promise<void> {
+export function startAnalytics(start: () => Promise<void>, register: () => void): Promise<void> {
   return start()
     .then(register)
     .catch(logAnalyticsStartFailure);
 }
 
-export function attachRootView(config: AppConfig, platform: TargetPlatform, container: HTMLElement): void {
-  void startAnalytics();
+export function attachRootView(config: AppConfig, platform: TargetPlatform, services: AppServices, container: HTMLElement): void {
+  void startAnalytics(
+    () => services.platform.analytics.startFirebase(firebaseWebConfig()),
+    () => registerAnalyticsService(services),
+  );
   // The first frame waits for the app's styles, never longer.
-  void attachDeferredStylesheets().then(() => renderRoot(config, platform, container));
+  void attachDeferredStylesheets().then(() => renderRoot(config, platform, services, container));
 }
 
-function renderRoot(config: AppConfig, platform: TargetPlatform, container: HTMLElement): void {
+function renderRoot(config: AppConfig, platform: TargetPlatform, services: AppServices, container: HTMLElement): void {
+  // The root view's start, once before its first build.
+  services.ratePrompt.init(config);
+  const report = zoneErrorReporter(services.platform.crashReporter);
   createRoot(container).render(
     <StrictMode>
       <ValueSourceRoot>
-        <AppRoot
-          config={config}
-          platform={platform}
-          onRouteError={(error, stack) => void reportZoneError(error, stack)}
-        />
+        <AppRoot config={config} platform={platform} services={services} onRouteError={(error, stack) => void report(error, stack)} />
       </ValueSourceRoot>
     </StrictMode>,
   );
 }
 
-export function registerAnalyticsService(): void {
-  const gate = permissionGate();
-  const service: AnalyticsService = analyticsService();
-  gate.addInterceptor(service);
+/** The analytics switch starts reading its stored state and joins the gate, after the ad controllers. */
+export function registerAnalyticsService(services: Pick<AppServices, 'gate' | 'analyticsSwitch'>): void {
+  services.analyticsSwitch.start();
+  services.gate.addInterceptor(services.analyticsSwitch);
 }
 
 export function logAnalyticsStartFailure(error: unknown): void {

@@ -8,4 +8,6 @@ const NO_CHOICE: Selection = Object.freeze([]);
  * first shows it, then kept for the run, so the product opened again shows the
  * earlier choice.
  */
-export const selectedOptionsSources = keyedValueSource<string, Selection>(() => NO_CHOICE);
+export function createSelectedOptionsSources() {
+  return keyedValueSource<string, Selection>(() => NO_CHOICE);
+}

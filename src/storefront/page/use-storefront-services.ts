@@ -1,19 +1,17 @@
 // The app services the storefront's views use, in one place: the views take
-// them from here (a context, with the app's own as the default), never from
-// the service modules themselves, so a test or a new composition gives its own.
-import { createContext, useContext } from 'react';
+// them from here, never from the service modules themselves. They come from
+// the run's services; a test may provide a set of its own.
+import { createContext, useContext, useMemo } from 'react';
 import type { ShopSettings } from '@/config/model';
-import { urlOpener, type UrlOpener } from '@/platform/url-opener';
+import type { UrlOpener } from '@/platform/url-opener';
+import { AppServicesContext, type AppServices } from '@/shell/root/app-services-context';
 import { showSnackBar, type SnackBarOptions } from '@/ui/snack-bars';
 import { readValue, type KeyedAsyncSource, type KeyedValueSource } from '@/ui/value-sources';
-import { cartSource } from '@/storefront/cart/cart-source';
 import type { CartModel } from '@/storefront/cart/cart-model';
 import type { StoreProduct } from '@/storefront/models';
-import { selectedOptionsSources } from '@/storefront/options/selected-options-sources';
 import type { Selection } from '@/storefront/options/selection';
-import * as sources from '@/storefront/storefront-sources';
 
-export interface StorefrontServices {
+export interface ProductPageServices {
   readonly productByIdSource: KeyedAsyncSource<string, StoreProduct>;
   readonly productRecommendationsSource: KeyedAsyncSource<string, readonly StoreProduct[]>;
   readonly selectedOptionsSources: KeyedValueSource<string, Selection>;
@@ -25,23 +23,28 @@ export interface StorefrontServices {
   showSnackBar(options: SnackBarOptions): void;
 }
 
-/** The app's services as its modules hold them today (the product sources are read when used, as start-up may replace them). */
-export const appStorefrontServices: StorefrontServices = {
-  get productByIdSource() {
-    return sources.productByIdSource;
-  },
-  get productRecommendationsSource() {
-    return sources.productRecommendationsSource;
-  },
-  selectedOptionsSources,
-  cart: () => readValue(cartSource),
-  shopSettings: () => readValue(sources.shopSettingsSource),
-  urlOpener,
-  showSnackBar: (options) => void showSnackBar(options),
-};
+/** The product page's view of the run's services. */
+export function productPageServicesOf(services: AppServices): ProductPageServices {
+  const { storefront, platform } = services;
+  return {
+    productByIdSource: storefront.productByIdSource,
+    productRecommendationsSource: storefront.productRecommendationsSource,
+    selectedOptionsSources: storefront.selectedOptionsSources,
+    cart: () => readValue(storefront.cartSource),
+    shopSettings: () => readValue(storefront.shopSettingsSource),
+    urlOpener: platform.urlOpener,
+    showSnackBar: (options) => void showSnackBar(options),
+  };
+}
 
-export const StorefrontServicesContext = createContext<StorefrontServices>(appStorefrontServices);
+/** A set of the test's own, in place of the run's. */
+export const ProductPageServicesContext = createContext<ProductPageServices | null>(null);
 
-export function useStorefrontServices(): StorefrontServices {
-  return useContext(StorefrontServicesContext);
+export function useStorefrontServices(): ProductPageServices {
+  const own = useContext(ProductPageServicesContext);
+  const app = useContext(AppServicesContext);
+  const fromApp = useMemo(() => (app ? productPageServicesOf(app) : null), [app]);
+  const services = own ?? fromApp;
+  if (!services) throw new Error('No storefront services are published here: render the view inside the app root');
+  return services;
 }

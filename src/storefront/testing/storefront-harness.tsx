@@ -8,8 +8,8 @@ import { showSnackBar, snackBars } from '@/ui/snack-bars';
 import { createValueStore, ValueSourceRoot } from '@/ui/value-sources';
 import { CartModel } from '@/storefront/cart/cart-model';
 import { createProductRepository } from '@/storefront/create-product-repository';
-import { selectedOptionsSources } from '@/storefront/options/selected-options-sources';
-import { StorefrontServicesContext, type StorefrontServices } from '@/storefront/page/use-storefront-services';
+import { createSelectedOptionsSources } from '@/storefront/options/selected-options-sources';
+import { ProductPageServicesContext, type ProductPageServices } from '@/storefront/page/use-storefront-services';
 import { createStorefrontSources } from '@/storefront/storefront-sources';
 import { controllableShop, testShopSettings } from './controllable-shop';
 
@@ -23,9 +23,9 @@ export function storefrontHarness({ shop = controllableShop(), settings = testSh
   const sources = createStorefrontSources(() => createProductRepository(settings, { fetch: shop.fetch, isOffline: () => false }));
   const cart = new CartModel(() => sources.productRepositorySource.read());
   const urlOpener = createFakeUrlOpener();
-  const services: StorefrontServices = {
+  const services: ProductPageServices = {
     ...sources,
-    selectedOptionsSources,
+    selectedOptionsSources: createSelectedOptionsSources(),
     cart: () => cart,
     shopSettings: () => settings,
     urlOpener,
@@ -36,7 +36,7 @@ export function storefrontHarness({ shop = controllableShop(), settings = testSh
   const stopWatching = snackBars.subscribe((bar) => bar && shown.push(bar.message));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ValueSourceRoot store={store}>
-      <StorefrontServicesContext.Provider value={services}>{children}</StorefrontServicesContext.Provider>
+      <ProductPageServicesContext.Provider value={services}>{children}</ProductPageServicesContext.Provider>
     </ValueSourceRoot>
   );
   return {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Emitter } from '@/ui/emitter';
+import { BackLock } from './back-lock';
 import { AppRoute, type BackGuard, type LocalHistoryEntry, type RouteEntrance, type RouteOptions } from './app-route';
 import type { NavigatorObserver } from './observer';
 import { print } from '@/ui/log';
@@ -20,13 +21,12 @@ export class NavigatorController {
   private readonly changes = new Emitter();
   /** Pages still coming in: they take no taps, and the page below stays drawn under them. */
   private readonly entering = new Set<AppRoute>();
-  /** Blocks back presses while something full-screen (an ad) owns the screen. */
-  private backBlockers = 0;
-
   constructor(
     private readonly table: RouteTable,
     initialRoute: string,
     private readonly observers: readonly NavigatorObserver[] = [],
+    /** Held while something full-screen (an ad) owns the screen: back presses are refused. */
+    private readonly backLock: BackLock = new BackLock(),
   ) {
     const initial = this.makeNamed(initialRoute, 'none');
     if (!initial) throw new Error(`The initial route ${initialRoute} is not in the route table`);
@@ -110,7 +110,7 @@ export class NavigatorController {
    * top layer closes. At the root with nothing to close, the app is left.
    */
   handleBack(): BackOutcome {
-    if (this.backBlockers > 0) return 'refused';
+    if (this.backLock.isHeld) return 'refused';
     const top = this.top;
     let refused = false;
     for (const guard of [...top.backGuards]) {
@@ -152,13 +152,7 @@ export class NavigatorController {
 
   /** While held, system back presses are refused. Returns the release. */
   blockBack(): () => void {
-    this.backBlockers++;
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      this.backBlockers--;
-    };
+    return this.backLock.hold();
   }
 
   private makeNamed(name: string, entrance: RouteEntrance = 'transition'): AppRoute | null {

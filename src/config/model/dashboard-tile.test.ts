@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { AssetImage } from '@/config/model/asset-image';
+import { galleryScreenFor } from '@/test/screens';
 import { Color } from '@/ui/theme/color';
 import { BorderRadius, EdgeInsets, RoundedRectangleBorder } from '@/ui/theme/geometry';
 import { IconLook } from '@/ui/theme/looks';
 import { TextStyle } from '@/ui/theme/text-style';
-import { DashboardTile, initDashboardTile } from './dashboard-tile';
+import { AssetImage } from './asset-image';
+import { galleryDashboardTile, initDashboardTile, isGalleryTile } from './dashboard-tile';
 
 const title = new TextStyle({ color: new Color(0xfaf4eeee) });
 const subtitle = new TextStyle({ color: new Color(0xff000000) });
 
-function fill(tile: DashboardTile, key?: string, onTap?: () => void) {
-  initDashboardTile(
-    tile,
+function tileWith(key?: string) {
+  return initDashboardTile(
     new Color(0xffb5daea),
     new IconLook(new Color(0xff000000), 1, 20),
     new AssetImage('downloaded_assets/a.jpg'),
@@ -21,14 +21,12 @@ function fill(tile: DashboardTile, key?: string, onTap?: () => void) {
     subtitle,
     'Gallery 1',
     title,
-    { onTap },
   );
-  return tile;
 }
 
 describe('initDashboardTile', () => {
   it('puts each style in its own slot and fills the fixed fields', () => {
-    const tile = fill(new DashboardTile());
+    const tile = tileWith();
     expect(tile.titleStyle).toBe(title);
     expect(tile.subtitleStyle).toBe(subtitle);
     expect(tile.title).toBe('Gallery 1');
@@ -36,18 +34,22 @@ describe('initDashboardTile', () => {
     expect(tile.footerColor.value).toBe(0x00f1f7f5);
     expect(tile.placement).toEqual({ span: 1, mainAxisCellCount: 2 });
     expect(tile.margin).toEqual(new EdgeInsets(7, 0, 0, 0));
-    expect(tile.onTap).toBeNull();
+    expect(Object.isFrozen(tile)).toBe(true);
   });
 
   it('keeps a given key and makes a unique one otherwise', () => {
-    expect(fill(new DashboardTile(), 'k').key).toBe('k');
-    const a = fill(new DashboardTile());
-    const b = fill(new DashboardTile());
-    expect(a.key).not.toBe(b.key);
+    expect(tileWith('k').key).toBe('k');
+    expect(tileWith().key).not.toBe(tileWith().key);
   });
+});
 
-  it('stores the tap action', () => {
-    const onTap = () => undefined;
-    expect(fill(new DashboardTile(), undefined, onTap).onTap).toBe(onTap);
+describe('galleryDashboardTile', () => {
+  it('is the same tile, told apart by its kind, holding the gallery it opens', () => {
+    const plain = tileWith('k');
+    const screen = galleryScreenFor();
+    const tile = galleryDashboardTile(screen, plain);
+    expect(tile).toEqual({ ...plain, kind: 'gallery', screenConfig: screen });
+    expect([isGalleryTile(plain), isGalleryTile(tile)]).toEqual([false, true]);
+    expect(Object.isFrozen(tile)).toBe(true);
   });
 });

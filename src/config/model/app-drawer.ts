@@ -1,10 +1,5 @@
-import type { AssetImage } from '@/config/model/asset-image';
-import type { ScreenConfig } from '@/config/model/screen-config';
-
-/** The scroll position of a list, kept between showings of its view. */
-export class ScrollPosition {
-  offset = 0;
-}
+import type { AssetImage } from './asset-image';
+import type { ScreenConfig } from './screen-config';
 
 /** A drawer row that opens a screen. */
 export class DrawerScreenEntry {
@@ -14,7 +9,9 @@ export class DrawerScreenEntry {
     readonly screen: ScreenConfig,
     readonly flagA: boolean = true,
     readonly flagB: boolean = false,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 }
 
 /** A horizontal rule between drawer rows. */
@@ -27,20 +24,24 @@ export class DrawerDivider {
     readonly thickness: number = 1,
     /** Inset of the line from the leading edge. */
     readonly indent: number = 15,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 }
 
 export type DrawerItem = DrawerScreenEntry | DrawerDivider;
 
-/** The app's navigation drawer: one object, shown by every "drawer" screen. */
+/**
+ * The app's navigation drawer: one record, shown by every "drawer" screen.
+ * Where its list was left is the shell's to keep, not the record's.
+ */
 export class AppDrawer {
-  /** Made with the drawer and kept for the run, so the list keeps its place. */
-  readonly scrollController = new ScrollPosition();
-
   constructor(
     readonly entries: readonly DrawerItem[],
     readonly title: string,
     readonly subtitle: string,
     readonly headerPicture: AssetImage,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 }
