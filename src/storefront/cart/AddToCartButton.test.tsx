@@ -24,7 +24,7 @@ describe('AddToCartButton', () => {
   async function openTote() {
     harness = storefrontHarness();
     harness.render(<ProductDetailsPage productId={tote.id} screenConfig={productScreenFor()} />);
-    await screen.findByRole('heading', { level: 1, name: tote.title });
+    await screen.findByRole('heading', { level: 2, name: tote.title });
     const choose = (...values: string[]) => values.forEach((value) => act(() => screen.getByRole('button', { name: value }).click()));
     const button = (name: string) => screen.getByRole<HTMLButtonElement>('button', { name });
     return { ...harness, choose, button };

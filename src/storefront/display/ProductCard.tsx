@@ -9,7 +9,7 @@ export function ProductCard({ product }: { product: StoreProduct }) {
       <Typography className="product-collection" variant="subtitle2" sx={{ opacity: 90 / 255, minHeight: '1lh' }}>
         {product.collections[0]?.title ?? ''}
       </Typography>
-      <ProductTitleText text={product.title ?? ''} variant="h5" component="h1" />
+      <ProductTitleText text={product.title ?? ''} variant="h5" component="h2" />
     </div>
   );
 }

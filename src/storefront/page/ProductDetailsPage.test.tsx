@@ -26,7 +26,7 @@ function openPage(productId: string, options: Parameters<typeof storefrontHarnes
 }
 
 const loading = () => screen.queryByRole('progressbar', { name: 'Loading product' });
-const title = (text: string) => screen.findByRole('heading', { level: 1, name: text });
+const title = (text: string) => screen.findByRole('heading', { level: 2, name: text });
 
 describe('ProductDetailsPage', () => {
   it('shows the progress indicator, then the product with its sections in order', async () => {
@@ -94,7 +94,7 @@ describe('ProductDetailsPage', () => {
       'Error: ServerError: Response not successful: Received status code 503',
     );
     expect(screen.getByRole('heading', { name: 'RECOMMENDED' })).toBeTruthy();
-    expect(screen.getByRole('heading', { level: 1, name: tote.title })).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 2, name: tote.title })).toBeTruthy();
   });
 
   it('opens a recommended product over the page, and back finds the first one with its choice kept', async () => {
@@ -110,6 +110,6 @@ describe('ProductDetailsPage', () => {
     act(() => void view.navigator.pop());
     await waitFor(() => expect(view.navigator.routes).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Navy' }).getAttribute('aria-pressed')).toBe('true');
-    expect(screen.getByRole('heading', { level: 1, name: tote.title })).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 2, name: tote.title })).toBeTruthy();
   });
 });
