@@ -69,7 +69,7 @@ export async function run(ctx) {
     figures: [
       ratioFigure({
         id: 'open-longest-frame-ratio',
-        label: `Tap on the 5th cell → longest frame while the viewer opens`,
+        label: 'Tap on the 5th cell → longest frame while the viewer opens',
         ...pair('openingLongestFrame'),
         unit: 'ms',
         budget: atMost(1.0),
