@@ -65,6 +65,7 @@ export default defineConfig(
     'playwright-report/',
     'test-results/',
     'bench/results/',
+    'bench/.build/',
     'public/downloaded_assets/',
     'android/',
     'ios/',

@@ -1,11 +1,12 @@
-// `npm run bench [-- options]`: builds the app (and a blank React page to
-// compare with), serves both with `vite preview`, runs each scenario in
+// `npm run bench [-- options]`: builds the app, a blank React page and the
+// peer pages (Gallery 2 as plain HTML with PhotoSwipe 5, and as a bare grid)
+// to compare with, serves them with `vite preview`, runs each scenario in
 // headless Chromium as a Pixel 7 with a 4x CPU throttle, and writes
-// bench/results/report.json plus a summary on stdout.
+// bench/results/report.json and report.md, printing the tables on stdout.
 //
 // Options:
 //   --only=startup,grid     run only these scenarios (ids below)
-//   --runs=5                page loads per side for the LCP ratio
+//   --runs=5                runs per side of every repeated figure (loads, taps, swipes); at least 5 for a verdict
 //   --lighthouse-runs=3     Lighthouse runs per side
 //   --throttling=simulate   Lighthouse throttling: simulate (its default) or devtools
 //   --reuse-build           serve the builds already in bench/.build
@@ -15,18 +16,18 @@
 // figures say, and 1 only when the benchmark itself could not run.
 //
 // A scenario is a module in scenarios/ exporting `id`, `title`, optional
-// `needsBaseline`, and `run(ctx)` → `{ figures, notes? }`; it throws
+// `needsBaseline` / `needsPeer`, and `run(ctx)` → `{ figures, notes? }`; it throws
 // NotAvailable (lib/report.mjs) when the UI it drives is not there.
 
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { CPU_THROTTLE, PHONE, chromiumPath, launchBrowser, measureThrottle } from './lib/browser.mjs';
-import { buildApp, buildBaseline, generateAssets } from './lib/build.mjs';
-import { APP_OUT_DIR, BASELINE_OUT_DIR, REPORT_FILE, ROOT } from './lib/paths.mjs';
-import { startAppPreview, startBaselinePreview } from './lib/preview-server.mjs';
-import { NotAvailable, round, summaryLines, tally, writeReport } from './lib/report.mjs';
+import { buildApp, buildBaseline, buildPeer, generateAssets } from './lib/build.mjs';
+import { APP_OUT_DIR, BASELINE_OUT_DIR, REPORT_FILE, REPORT_TABLE_FILE, ROOT } from './lib/paths.mjs';
+import { startAppPreview, startBaselinePreview, startPeerPreview } from './lib/preview-server.mjs';
+import { NotAvailable, reportTables, round, tally, writeReport } from './lib/report.mjs';
 import * as crop from './scenarios/crop.mjs';
 import * as grid from './scenarios/grid.mjs';
 import * as search from './scenarios/search.mjs';
@@ -56,7 +57,8 @@ function readOptions() {
   const only = values.only ? values.only.split(',').map((name) => name.trim()) : ids;
   const unknown = only.filter((name) => !ids.includes(name));
   if (unknown.length > 0) throw new Error(`Unknown scenario ${unknown.join(', ')}; known: ${ids.join(', ')}`);
-  if (values['app-url'] && only.includes('startup')) throw new Error('--app-url cannot be used with the startup scenario, which measures its own build');
+  if (values['app-url'] && only.includes('startup'))
+    throw new Error('--app-url cannot be used with the startup scenario, which measures its own build');
   return {
     appUrl: values['app-url'] ?? null,
     scenarios: SCENARIOS.filter((scenario) => only.includes(scenario.id)),
@@ -89,7 +91,11 @@ async function runScenario(scenario, ctx) {
     if (error instanceof NotAvailable) {
       Object.assign(outcome, { status: 'not available', reason: error.message, figures: [] });
     } else {
-      Object.assign(outcome, { status: 'error', reason: error instanceof Error ? (error.stack ?? error.message) : String(error), figures: [] });
+      Object.assign(outcome, {
+        status: 'error',
+        reason: error instanceof Error ? (error.stack ?? error.message) : String(error),
+        figures: [],
+      });
     }
     log(`  ${outcome.status}: ${outcome.reason.split('\n')[0]}`);
   }
@@ -100,6 +106,7 @@ async function runScenario(scenario, ctx) {
 async function main() {
   const options = readOptions();
   const needsBaseline = options.scenarios.some((scenario) => scenario.needsBaseline);
+  const needsPeer = options.scenarios.some((scenario) => scenario.needsPeer);
   const report = {
     generatedAt: new Date().toISOString(),
     environment: {
@@ -118,11 +125,12 @@ async function main() {
     scenarios: [],
   };
 
-  if (!options.isBuildReused && !options.appUrl) {
-    log('Building the app and the baseline page...');
+  if (!options.isBuildReused) {
+    log('Building the app, the baseline page and the peer pages...');
     await generateAssets();
-    await buildApp();
+    if (!options.appUrl) await buildApp();
     if (needsBaseline) await buildBaseline();
+    if (needsPeer) await buildPeer();
   }
 
   const servers = [];
@@ -132,15 +140,21 @@ async function main() {
     if (!options.appUrl) servers.push(app);
     const baseline = needsBaseline ? await startBaselinePreview() : null;
     if (baseline) servers.push(baseline);
+    const peer = needsPeer ? await startPeerPreview() : null;
+    if (peer) servers.push(peer);
     browser = await launchBrowser();
     report.environment.chromium = browser.version();
     report.environment.measuredCpuThrottle = round(await measureThrottle(browser, app.url), 2);
-    log(`App at ${app.url}${baseline ? `, baseline at ${baseline.url}` : ''}; CPU throttle measured ${report.environment.measuredCpuThrottle}x`);
+    log(
+      `App at ${app.url}${baseline ? `, baseline at ${baseline.url}` : ''}${peer ? `, peer at ${peer.url}` : ''}; CPU throttle measured ${report.environment.measuredCpuThrottle}x`,
+    );
+    if (options.runs < 5) log(`Only ${options.runs} run(s) per figure: the spreads say little; the budgets want medians of at least 5.`);
 
     const ctx = {
       browser,
       appUrl: app.url,
       baselineUrl: baseline?.url ?? null,
+      peerUrl: peer?.url ?? null,
       appOutDir: APP_OUT_DIR,
       baselineOutDir: BASELINE_OUT_DIR,
       options,
@@ -158,8 +172,10 @@ async function main() {
 
   report.totals = tally(report.scenarios);
   writeReport(REPORT_FILE, report);
-  for (const line of summaryLines(report)) log(line);
-  log(`\nReport: ${REPORT_FILE}`);
+  const tables = reportTables(report);
+  writeFileSync(REPORT_TABLE_FILE, `# Benchmark report, ${report.generatedAt}\n${tables.join('\n')}\n`);
+  for (const line of tables) log(line);
+  log(`\nReport: ${REPORT_FILE} (tables: ${REPORT_TABLE_FILE})`);
 }
 
 try {

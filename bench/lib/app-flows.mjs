@@ -34,7 +34,6 @@ async function screenSummary(page) {
   return buttons.length > 0 ? `visible buttons: ${buttons.map((name) => `"${name}"`).join(', ')}` : 'no visible buttons';
 }
 
-/** Opens the app's dashboard; resolves once its gallery tile shows. */
 /** Interstitials would take the flows' taps; the ad stand-in can leave them out. */
 function withoutInterstitials(appUrl) {
   const url = new URL(appUrl);
@@ -42,6 +41,7 @@ function withoutInterstitials(appUrl) {
   return url.toString();
 }
 
+/** Opens the app's dashboard; resolves once its gallery tile shows. */
 export async function openDashboard(page, appUrl) {
   await page.goto(withoutInterstitials(appUrl), { waitUntil: 'load' });
   const tile = page.getByRole('button', { name: GALLERY_TILE_NAME, exact: true });
@@ -63,10 +63,10 @@ export async function openGrid(page, appUrl) {
   return cells;
 }
 
-/** Taps the grid's first cell; resolves once the viewer's route is on top with a picture showing. */
-export async function openViewer(page, cells) {
+/** Taps a grid cell (the first by default); resolves once the viewer's route is on top with a picture showing. */
+export async function openViewer(page, cells, index = 0) {
   const before = await page.evaluate(routePageCount);
-  const cell = cells.first();
+  const cell = cells.nth(index);
   const name = (await cell.getAttribute('aria-label')) ?? (await cell.textContent()) ?? '';
   await cell.tap();
   try {
@@ -80,7 +80,9 @@ export async function openViewer(page, cells) {
       { timeout: 15_000, polling: 100 },
     );
   } catch {
-    throw new NotAvailable(`A tap on the first cell ("${name.trim()}") opened no viewer page with a picture (${await screenSummary(page)}).`);
+    throw new NotAvailable(
+      `A tap on cell ${index + 1} ("${name.trim()}") opened no viewer page with a picture (${await screenSummary(page)}).`,
+    );
   }
   await waitForAnimations(page);
   return name.trim();

@@ -18,11 +18,6 @@ export function launchBrowser() {
 }
 
 /**
- * A fresh context (empty cache and storage) as the phone, with its page and a
- * CDP session on it. The throttle is set before the first navigation and
- * stays for the page's later navigations.
- */
-/**
  * A returning user: the consent form and the tracking prompt were answered on
  * an earlier start (the browser stand-ins keep the answers in localStorage).
  */
@@ -31,10 +26,16 @@ function answerStartUpPrompts() {
   if (localStorage.getItem('simulatedTracking.status') === null) localStorage.setItem('simulatedTracking.status', 'denied');
 }
 
+/**
+ * A fresh context (empty cache and storage) as the phone, with its page and a
+ * CDP session on it. The throttle is set before the first navigation and
+ * stays for the page's later navigations.
+ */
 export async function openPhonePage(browser, { cpuThrottle = CPU_THROTTLE, initScripts = [], isFreshInstall = false } = {}) {
   const context = await browser.newContext({ ...devices[PHONE], locale: 'en-US', timezoneId: 'UTC' });
   if (!isFreshInstall) await context.addInitScript(answerStartUpPrompts);
-  for (const script of initScripts) await context.addInitScript(script);
+  // A script is a function, or [function, its argument].
+  for (const script of initScripts) await (Array.isArray(script) ? context.addInitScript(...script) : context.addInitScript(script));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuThrottle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
@@ -104,13 +105,20 @@ export async function isShown(locator, timeoutMs) {
   }
 }
 
-/** Resolves once no Web Animation is running (the hero flight, a page snap), or after `timeoutMs`. */
+/**
+ * Resolves once no Web Animation is running (the hero flight, a page snap), or
+ * after `timeoutMs`. A spinner's endless turn never ends, so it does not count.
+ */
 export async function waitForAnimations(page, timeoutMs = 3_000) {
   await page
-    .waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, {
-      timeout: timeoutMs,
-      polling: 100,
-    })
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+      null,
+      { timeout: timeoutMs, polling: 100 },
+    )
     .catch(() => {});
 }
 

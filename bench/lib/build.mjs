@@ -5,7 +5,7 @@
 
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
-import { APP_OUT_DIR, BASELINE_DIR, BASELINE_OUT_DIR, ROOT, VITE_CLI } from './paths.mjs';
+import { APP_OUT_DIR, BASELINE_DIR, BASELINE_OUT_DIR, PEER_DIR, PEER_OUT_DIR, ROOT, VITE_CLI } from './paths.mjs';
 
 /** Runs a command quietly; resolves to its output, rejects with the tail of it on failure. */
 export function runQuiet(command, args, { cwd = ROOT, env = process.env } = {}) {
@@ -35,17 +35,23 @@ export function buildApp(outDir = APP_OUT_DIR) {
   return runQuiet(process.execPath, [VITE_CLI, 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock']);
 }
 
-/** `vite build` of bench/baseline (a React root rendering one heading), into bench/.build/baseline. */
-export function buildBaseline(outDir = BASELINE_OUT_DIR) {
+/** `vite build` of a page under bench/ with its own config. */
+function buildBenchPage(dir, outDir) {
   return runQuiet(process.execPath, [
     VITE_CLI,
     'build',
-    BASELINE_DIR,
+    dir,
     '--config',
-    join(BASELINE_DIR, 'vite.config.mjs'),
+    join(dir, 'vite.config.mjs'),
     '--outDir',
     outDir,
     '--emptyOutDir',
     '--bypass-lock',
   ]);
 }
+
+/** `vite build` of bench/baseline (a React root rendering one heading), into bench/.build/baseline. */
+export const buildBaseline = (outDir = BASELINE_OUT_DIR) => buildBenchPage(BASELINE_DIR, outDir);
+
+/** `vite build` of bench/peer (Gallery 2 as a static page with PhotoSwipe, and as a bare grid), into bench/.build/peer. */
+export const buildPeer = (outDir = PEER_OUT_DIR) => buildBenchPage(PEER_DIR, outDir);

@@ -87,26 +87,31 @@ export function pageNow() {
   return performance.now();
 }
 
+/** Where the app's viewer lives: its route page, the top one that is not inert. */
+export const APP_VIEWER_SCOPE = '.route-page:not([inert])';
+
 /**
  * The picture the viewer shows now: the file name of the visible <img> that
- * covers most of the screen's centre line on the top route page, or null.
+ * covers most of the screen's centre line inside the last element matching
+ * `scope` (the document when none does), or null; called as `currentPicture([scope, withPlace])`. With `withPlace`, also
+ * where that picture's left edge is, to tell a page still gliding from one at rest.
  */
-export function currentPicture() {
-  const pages = [...document.querySelectorAll('.route-page:not([inert])')];
-  const scope = pages.at(-1) ?? document.body;
+export function currentPicture([scope = '.route-page:not([inert])', withPlace = false] = []) {
+  const root = [...document.querySelectorAll(scope)].at(-1) ?? document.body;
   const width = window.innerWidth;
   const height = window.innerHeight;
   let best = null;
-  for (const image of scope.querySelectorAll('img')) {
+  for (const image of root.querySelectorAll('img')) {
     const rect = image.getBoundingClientRect();
     const overlap = Math.max(0, Math.min(rect.right, width) - Math.max(rect.left, 0));
     if (overlap <= 0 || rect.top > height / 2 || rect.bottom < height / 2) continue;
     const style = getComputedStyle(image);
     if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
-    if (!best || overlap > best.overlap) best = { overlap, src: image.currentSrc || image.src };
+    if (!best || overlap > best.overlap) best = { overlap, src: image.currentSrc || image.src, left: Math.round(rect.left) };
   }
   if (!best) return null;
-  return decodeURIComponent(new URL(best.src, location.href).pathname.split('/').at(-1));
+  const name = decodeURIComponent(new URL(best.src, location.href).pathname.split('/').at(-1));
+  return withPlace ? `${name}@${best.left}` : name;
 }
 
 /** How many route pages the navigator holds (the viewer is pushed as one more). */

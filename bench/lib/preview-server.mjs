@@ -4,7 +4,7 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { APP_OUT_DIR, BASELINE_DIR, BASELINE_OUT_DIR, ROOT, VITE_CLI } from './paths.mjs';
+import { APP_OUT_DIR, BASELINE_DIR, BASELINE_OUT_DIR, PEER_DIR, PEER_OUT_DIR, ROOT, VITE_CLI } from './paths.mjs';
 
 const HOST = '127.0.0.1';
 
@@ -59,7 +59,7 @@ export async function startPreview({ outDir, root = ROOT, config } = {}) {
     await waitForUrl(url, child, 30_000);
   } catch (error) {
     await stop();
-    throw new Error(`${error.message}\n${stderr.trim()}`);
+    throw new Error(`${error.message}\n${stderr.trim()}`, { cause: error });
   }
   return { url, stop };
 }
@@ -68,3 +68,5 @@ export const startAppPreview = () => startPreview({ outDir: APP_OUT_DIR });
 
 export const startBaselinePreview = () =>
   startPreview({ outDir: BASELINE_OUT_DIR, root: BASELINE_DIR, config: join(BASELINE_DIR, 'vite.config.mjs') });
+
+export const startPeerPreview = () => startPreview({ outDir: PEER_OUT_DIR, root: PEER_DIR, config: join(PEER_DIR, 'vite.config.mjs') });

@@ -1,28 +1,32 @@
-// Paging the full-screen viewer the way a thumb does, and knowing when a page
-// has settled. Shared by the viewer and crop scenarios.
+// Paging a full-screen viewer the way a thumb does, and knowing when a page
+// has settled. Shared by the viewer and crop scenarios, for the app's viewer
+// and the peer's alike (`scope` says where the viewer is).
 
 import { touchDrag, waitForAnimations } from './browser.mjs';
-import { currentPicture } from './page-probes.mjs';
+import { APP_VIEWER_SCOPE, currentPicture } from './page-probes.mjs';
 
 export const SWIPE = 'touch drag (CDP Input.dispatchTouchEvent)';
 export const ARROW_KEY = 'ArrowRight key';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The picture on screen once it has stayed the same for a few polls and no animation runs. */
-export async function settledPicture(page, previous, timeoutMs = 3_000) {
+/**
+ * The picture on screen once it and its place have stayed the same for a few
+ * polls (a page gliding in script has not) and no Web Animation runs.
+ */
+export async function settledPicture(page, previous, { scope = APP_VIEWER_SCOPE, timeoutMs = 3_000 } = {}) {
   const deadline = Date.now() + timeoutMs;
   let last = null;
   let stablePolls = 0;
   while (Date.now() < deadline) {
-    const now = await page.evaluate(currentPicture);
-    stablePolls = now === last ? stablePolls + 1 : 0;
-    last = now;
-    if (stablePolls >= 3 && now !== previous) break;
+    const place = await page.evaluate(currentPicture, [scope, true]);
+    stablePolls = place === last ? stablePolls + 1 : 0;
+    last = place;
+    if (stablePolls >= 3 && place !== null && !place.startsWith(`${previous}@`)) break;
     await sleep(120);
   }
   await waitForAnimations(page, 2_000);
-  return page.evaluate(currentPicture);
+  return page.evaluate(currentPicture, [scope]);
 }
 
 /** One step to the next picture by `method`. */
@@ -41,9 +45,9 @@ export async function pageForward(phone, method) {
  * `{ method, visited, advances, failures, hasFallenBack }`; `method` is null
  * when neither pages.
  */
-export async function pageThrough(phone, count, { method: chosen = null } = {}) {
+export async function pageThrough(phone, count, { method: chosen = null, scope = APP_VIEWER_SCOPE } = {}) {
   let method = chosen;
-  let current = await phone.page.evaluate(currentPicture);
+  let current = await phone.page.evaluate(currentPicture, [scope]);
   const visited = [current];
   let failures = 0;
   let hasFallenBack = false;
@@ -52,7 +56,7 @@ export async function pageThrough(phone, count, { method: chosen = null } = {}) 
     let next = current;
     for (const candidate of candidates) {
       await pageForward(phone, candidate);
-      next = await settledPicture(phone.page, current);
+      next = await settledPicture(phone.page, current, { scope });
       if (next !== current) {
         method = candidate;
         break;

@@ -1,15 +1,51 @@
-// Grid (issue 3): "Gallery 2" opened from the dashboard. No full-size picture
-// may be fetched before a cell is tapped, and the pictures decoded for the
-// cells on screen may hold at most 1.25x the cells' device pixels.
+// Grid (issues 3 and 12): "Gallery 2" opened from the dashboard. No
+// full-size picture may be fetched before a cell is tapped, and the pictures
+// decoded for the cells on screen may hold at most 1.25x the cells' device
+// pixels. Then, in runs taken in pairs: tile tap → the grid painted, against
+// the static grid page of the same thumbnails painted from navigation.
 
-import { CELL_NAME, isFullSizePictureUrl, openGrid } from '../lib/app-flows.mjs';
+import { isFullSizePictureUrl, openGrid } from '../lib/app-flows.mjs';
 import { openPhonePage, trackRequests, waitForQuiet } from '../lib/browser.mjs';
-import { atMost, figure, round } from '../lib/report.mjs';
+import { appGridPaint, staticGridPaint } from '../lib/grid-paint.mjs';
+import { atMost, figure, ratioFigure, round, runsFigure } from '../lib/report.mjs';
+import { STATIC_GRID_LABEL, waitForCellPictures } from '../lib/sides.mjs';
 
 export const id = 'grid';
-export const title = 'Grid (issue 3)';
+export const title = 'Grid (issues 3, 12)';
+export const needsPeer = true;
 
 const PIXEL_RATIO_BUDGET = 1.25;
+const GRID_PAINT_BUDGET = 1.5;
+
+async function gridPaintRuns(ctx) {
+  const app = [];
+  const peer = [];
+  for (let index = 0; index < ctx.options.runs; index += 1) {
+    app.push(await appGridPaint(ctx));
+    peer.push(await staticGridPaint(ctx));
+    ctx.log(
+      `  run ${index + 1}/${ctx.options.runs}: tile tap → grid painted ${round(app.at(-1).ms)} ms; static grid painted ${round(peer.at(-1).ms)} ms`,
+    );
+  }
+  return [
+    ratioFigure({
+      id: 'tile-tap-to-grid-ratio',
+      label: "Tile tap → Gallery 2's grid painted",
+      app: app.map((result) => result.ms),
+      peer: peer.map((result) => result.ms),
+      peerLabel: STATIC_GRID_LABEL,
+      unit: 'ms',
+      budget: atMost(GRID_PAINT_BUDGET),
+      details: { appCells: app.map((result) => result.cells), staticCells: peer.map((result) => result.cells) },
+    }),
+    runsFigure({
+      id: 'tile-tap-longest-frame',
+      label: 'Longest frame from the tile tap to the grid painted',
+      values: app.map((result) => result.longestFrame),
+      unit: 'ms',
+    }),
+  ];
+}
 
 /**
  * Each on-screen cell: its CSS box, the device pixel ratio, and the size of
@@ -27,7 +63,12 @@ function measureCells(elements) {
     onScreen.map(async (element) => {
       const rect = element.getBoundingClientRect();
       const image = element.querySelector('img');
-      const cell = { name: element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '', cssWidth: rect.width, cssHeight: rect.height, dpr };
+      const cell = {
+        name: element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '',
+        cssWidth: rect.width,
+        cssHeight: rect.height,
+        dpr,
+      };
       if (!image) return { ...cell, hasImage: false };
       const src = image.currentSrc || image.src;
       const file = new Image();
@@ -50,27 +91,8 @@ function measureCells(elements) {
   );
 }
 
-/** Waits until every on-screen cell's picture has loaded (or failed), at most `timeoutMs`. */
-async function waitForCellPictures(page, timeoutMs = 10_000) {
-  await page
-    .waitForFunction(
-      (source) => {
-        const pattern = new RegExp(source);
-        return [...document.querySelectorAll('button, [role="button"]')]
-          .filter((element) => pattern.test((element.getAttribute('aria-label') ?? element.textContent ?? '').trim()))
-          .filter((element) => {
-            const rect = element.getBoundingClientRect();
-            return rect.bottom > 0 && rect.top < innerHeight;
-          })
-          .every((element) => element.querySelector('img')?.complete ?? true);
-      },
-      CELL_NAME.source,
-      { timeout: timeoutMs, polling: 200 },
-    )
-    .catch(() => {});
-}
-
-export async function run(ctx) {
+/** The grid at rest, once: what was fetched and how many pixels its cells decode. */
+async function settledGridChecks(ctx) {
   const phone = await openPhonePage(ctx.browser);
   try {
     const tracker = trackRequests(phone.page);
@@ -87,11 +109,12 @@ export async function run(ctx) {
     const perCell = withPixels.map((cell) => round((cell.fileWidth * cell.fileHeight) / devicePixels(cell), 2));
     const imageRequests = tracker.requests.filter((request) => request.type === 'image');
     const notes = [
-      'Decoded pixels are those of the file each cell\'s <img> shows (currentSrc, measured again without srcset, since naturalWidth is divided by the srcset density).',
+      "Decoded pixels are those of the file each cell's <img> shows (currentSrc, measured again without srcset, since naturalWidth is divided by the srcset density).",
     ];
     if (!isQuiet) notes.push('The network did not go quiet within 15 s; late requests may be missing.');
     const missing = measured.filter((cell) => !cell.hasImage || cell.fileWidth === 0);
-    if (missing.length > 0) notes.push(`${missing.length} on-screen cell(s) had no loaded <img>: ${missing.map((cell) => cell.name).join(', ')}`);
+    if (missing.length > 0)
+      notes.push(`${missing.length} on-screen cell(s) had no loaded <img>: ${missing.map((cell) => cell.name).join(', ')}`);
 
     return {
       figures: [
@@ -135,4 +158,16 @@ export async function run(ctx) {
   } finally {
     await phone.close();
   }
+}
+
+export async function run(ctx) {
+  const paint = await gridPaintRuns(ctx);
+  const checks = await settledGridChecks(ctx);
+  return {
+    figures: [...paint, ...checks.figures],
+    notes: [
+      "Grid painted: the first frame in which every on-screen cell shows its picture (loaded, decoded, on screen, at least half opaque with its ancestors, so a fade-in counts from its middle), read by the same in-page watch on both sides; the app from the tile's pointerdown on a settled dashboard, the static grid page from navigation start.",
+      ...checks.notes,
+    ],
+  };
 }

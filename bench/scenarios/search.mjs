@@ -1,6 +1,9 @@
-// Search (issue 4): on the dashboard, the Search action opens the search bar;
-// each keystroke's results must be painted within one frame budget at a 4x
-// CPU throttle.
+// Search (issues 4 and 12): on the dashboard, the Search action opens the
+// search bar, then "photo" is typed at a 4x CPU throttle, in `--runs` runs on
+// fresh pages. The first key (the one that builds the results) may take no
+// frame over 50 ms; every later key's results must be painted in the frame
+// right after the key: that frame starts within one interval of the key and
+// its paint ends before the next one is due.
 //
 // Per key: the keydown's timestamp, the first DOM change outside the search
 // field after it (the results), and the frame that paints that change. The
@@ -8,19 +11,22 @@
 // display's next frame after the keydown) to the end of the paint: a
 // keystroke whose results need no extra frame scores its frame's own work.
 // The wait for that first frame (up to one interval, set by when the key
-// happened to land) is reported apart.
+// happened to land) is reported apart. A frame is the gap between two
+// animation-frame starts (lib/frames.mjs).
 
 import { openDashboard } from '../lib/app-flows.mjs';
 import { isShown, openPhonePage, trackRequests, waitForAnimations, waitForQuiet } from '../lib/browser.mjs';
+import { installFrameRecorder, longestFrame, pageFrames } from '../lib/frames.mjs';
 import { frameInterval, installPaintProbe, readPaintProbe } from '../lib/paint-probe.mjs';
-import { NotAvailable, atMost, figure, median, round } from '../lib/report.mjs';
+import { NotAvailable, atMost, median, round, runsFigure } from '../lib/report.mjs';
 
 export const id = 'search';
-export const title = 'Search keystroke to paint (issue 4)';
+export const title = 'Search keystroke to paint (issues 4, 12)';
 
 export const SEARCH_ACTION_NAME = 'Search';
 export const QUERY = 'photo';
 const KEY_GAP_MS = 600;
+const FIRST_KEY_FRAME_BUDGET_MS = 50;
 
 /**
  * One key's timing: `total` keydown → painted; `framesLate` whole frames
@@ -32,11 +38,18 @@ export function keyTiming(input, interval) {
   const sinceKey = Math.max(0, input.frameStart - input.at);
   const framesLate = Math.floor(sinceKey / interval);
   const firstFrame = Math.max(input.at, input.frameStart - framesLate * interval);
-  return { key: input.key, total: input.paintedAt - input.at, framesLate, fromFirstFrame: input.paintedAt - firstFrame, changed: input.answer };
+  return {
+    key: input.key,
+    total: input.paintedAt - input.at,
+    framesLate,
+    fromFirstFrame: input.paintedAt - firstFrame,
+    changed: input.answer,
+  };
 }
 
-export async function run(ctx) {
-  const phone = await openPhonePage(ctx.browser);
+/** One run on a fresh page: `{ interval, inputs, timings, firstKeyLongestFrame }`. */
+async function searchRun(ctx) {
+  const phone = await openPhonePage(ctx.browser, { initScripts: [installFrameRecorder] });
   try {
     const tracker = trackRequests(phone.page);
     await openDashboard(phone.page, ctx.appUrl);
@@ -49,7 +62,11 @@ export async function run(ctx) {
     await waitForAnimations(phone.page);
     await field.first().focus();
     // The field's own subtree (its label, clear button) is not the results.
-    await field.first().evaluate((input) => (input.closest('form, [role="search"], header') ?? input.parentElement)?.setAttribute('data-bench-search-bar', ''));
+    await field
+      .first()
+      .evaluate((input) =>
+        (input.closest('form, [role="search"], header') ?? input.parentElement)?.setAttribute('data-bench-search-bar', ''),
+      );
     const interval = await phone.page.evaluate(frameInterval);
     await phone.page.evaluate(installPaintProbe, { inputType: 'keydown', ignoreWithin: '[data-bench-search-bar]' });
     for (const key of QUERY) {
@@ -57,37 +74,84 @@ export async function run(ctx) {
       await new Promise((resolve) => setTimeout(resolve, KEY_GAP_MS));
     }
     const inputs = await phone.page.evaluate(readPaintProbe);
-    const timings = inputs.map((input) => keyTiming(input, interval));
-    const painted = timings.filter((timing) => timing !== null);
-    const unanswered = inputs.filter((input) => input.paintedAt === null).map((input) => input.key);
-    const notes = [`Typed "${QUERY}" one key every ${KEY_GAP_MS} ms into the search field; frame interval ${round(interval, 2)} ms.`];
-    if (unanswered.length > 0) {
-      notes.push(`No DOM change outside the field followed the key(s) ${unanswered.map((key) => `"${key}"`).join(', ')} within ${KEY_GAP_MS} ms (results unchanged?); they are left out of the figures.`);
-    }
-    const worst = (values) => (values.length > 0 ? round(Math.max(...values)) : null);
+    const [first] = inputs;
+    const firstFrames = first?.paintedAt != null ? await pageFrames(phone.page, first.at, first.paintedAt) : [];
     return {
-      figures: [
-        figure({
-          id: 'keystroke-to-paint',
-          label: 'Keystroke to results painted, from the first frame after the key, worst key',
-          value: worst(painted.map((timing) => timing.fromFirstFrame)),
-          unit: 'ms',
-          budget: atMost(round(interval)),
-          details: {
-            perKey: timings.map((timing, index) =>
-              timing === null
-                ? { key: inputs[index].key, total: null }
-                : { ...timing, total: round(timing.total), fromFirstFrame: round(timing.fromFirstFrame) },
-            ),
-          },
-        }),
-        figure({ id: 'keystroke-to-paint-total', label: 'Keystroke to results painted, wait for the frame included, worst key', value: worst(painted.map((timing) => timing.total)), unit: 'ms' }),
-        figure({ id: 'keystroke-to-paint-median', label: 'Keystroke to results painted, wait included, median', value: round(median(painted.map((timing) => timing.total))), unit: 'ms' }),
-        figure({ id: 'keystroke-frames-late', label: 'Keys whose results missed the first frame', value: painted.filter((timing) => timing.framesLate > 0).length }),
-      ],
-      notes,
+      interval,
+      inputs,
+      timings: inputs.map((input) => keyTiming(input, interval)),
+      firstKeyLongestFrame: longestFrame(firstFrames),
     };
   } finally {
     await phone.close();
   }
+}
+
+const worst = (values) => (values.length > 0 ? Math.max(...values) : null);
+
+export async function run(ctx) {
+  const runs = [];
+  for (let index = 0; index < ctx.options.runs; index += 1) {
+    runs.push(await searchRun(ctx));
+    const last = runs.at(-1);
+    ctx.log(
+      `  run ${index + 1}/${ctx.options.runs}: first key's longest frame ${round(last.firstKeyLongestFrame)} ms; frames late ${last.timings.map((timing) => timing?.framesLate ?? '-').join(',')}`,
+    );
+  }
+  const painted = (run) => run.timings.filter((timing) => timing !== null);
+  const laterLate = (run) => run.timings.slice(1).filter((timing) => timing !== null && timing.fromFirstFrame > run.interval).length;
+  const unanswered = [...new Set(runs.flatMap((run) => run.inputs.filter((input) => input.paintedAt === null).map((input) => input.key)))];
+  const notes = [
+    `Typed "${QUERY}" one key every ${KEY_GAP_MS} ms into the search field, ${runs.length} runs on fresh pages; frame interval ${round(runs[0].interval, 2)} ms.`,
+  ];
+  if (unanswered.length > 0) {
+    notes.push(
+      `In some runs no DOM change outside the field followed the key(s) ${unanswered.map((key) => `"${key}"`).join(', ')} within ${KEY_GAP_MS} ms (results unchanged?); they are left out of the figures.`,
+    );
+  }
+  return {
+    figures: [
+      runsFigure({
+        id: 'first-key-longest-frame',
+        label: 'First key → its results painted: longest frame',
+        values: runs.map((run) => run.firstKeyLongestFrame),
+        unit: 'ms',
+        budget: atMost(FIRST_KEY_FRAME_BUDGET_MS),
+      }),
+      runsFigure({
+        id: 'later-keys-late',
+        label: `Later keys (of ${QUERY.length - 1}) whose results were not painted in the next frame`,
+        values: runs.map(laterLate),
+        budget: atMost(0),
+        details: {
+          perRun: runs.map((run) =>
+            run.timings.map((timing, index) =>
+              timing === null
+                ? { key: run.inputs[index].key, total: null }
+                : { ...timing, total: round(timing.total), fromFirstFrame: round(timing.fromFirstFrame) },
+            ),
+          ),
+        },
+      }),
+      runsFigure({
+        id: 'keystroke-to-paint',
+        label: 'Keystroke to results painted, from the first frame after the key, worst key',
+        values: runs.map((run) => worst(painted(run).map((timing) => timing.fromFirstFrame))),
+        unit: 'ms',
+      }),
+      runsFigure({
+        id: 'keystroke-to-paint-total',
+        label: 'Keystroke to results painted, wait for the frame included, worst key',
+        values: runs.map((run) => worst(painted(run).map((timing) => timing.total))),
+        unit: 'ms',
+      }),
+      runsFigure({
+        id: 'keystroke-to-paint-median',
+        label: 'Keystroke to results painted, wait included, median key',
+        values: runs.map((run) => median(painted(run).map((timing) => timing.total))),
+        unit: 'ms',
+      }),
+    ],
+    notes,
+  };
 }
