@@ -3,6 +3,7 @@
 import type { Locator } from '@playwright/test';
 import { BasePage } from './base-page';
 import { GalleryPage } from './gallery-page';
+import { ProductPage } from './product-page';
 
 export interface ScrollExtent {
   /** Scrollable height beyond the visible area and beyond the last hit. */
@@ -32,6 +33,11 @@ export class SearchBar extends BasePage {
   /** Taps the hit for the gallery `title`; resolves once its grid is in place. */
   openGallery(title: string): Promise<GalleryPage> {
     return GalleryPage.openedBy(this.hits().filter({ hasText: title }));
+  }
+
+  /** Taps the hit for the product `title`; resolves once its page is in place (the product may still load). */
+  openProduct(title: string): Promise<ProductPage> {
+    return ProductPage.openedBy(this.hits().filter({ hasText: title }));
   }
 
   /** How far the results can be scrolled past their end, read from the element that scrolls them. */

@@ -25,11 +25,16 @@ export type { PeerDefinition, RunningPeer };
 
 export const peers: readonly PeerDefinition[] = [createCrashIngest(), createStatsEndpoint(), createShop()];
 
-/** Starts every peer; resolves to a function that stops them all. */
+/**
+ * Starts every peer; resolves to a function that stops them all, and then
+ * fails when a peer found problems in the run's requests.
+ */
 export async function startPeers(definitions: readonly PeerDefinition[] = peers): Promise<() => Promise<void>> {
   const running: RunningPeer[] = [];
   const stopAll = async () => {
     await Promise.allSettled(running.map((peer) => peer.stop()));
+    const report = running.flatMap((peer) => (peer.problems?.() ?? []).map((line) => `${peer.name}: ${line}`));
+    if (report.length > 0) throw new Error(`The peers found problems in this run's requests:\n${report.join('\n')}`);
   };
   try {
     for (const definition of definitions) running.push(await definition.start());

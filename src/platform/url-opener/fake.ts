@@ -1,14 +1,13 @@
 import type { UrlOpener } from './types';
 import { createWebUrlOpener } from './web';
 
-/** Applies the real address rule and records what was opened, for unit tests. */
+/** Applies the real address rule and records what was opened (web pages and mail addresses, in order), for unit tests. */
 export function createFakeUrlOpener(): UrlOpener & { readonly opened: string[] } {
   const opened: string[] = [];
-  const opener = createWebUrlOpener({
-    open: (url) => {
-      opened.push(String(url));
-      return null;
-    },
-  });
+  const record = (url: string | URL | undefined) => {
+    opened.push(String(url));
+    return null;
+  };
+  const opener = createWebUrlOpener({ open: record, location: { assign: record } });
   return { ...opener, opened };
 }

@@ -1,13 +1,15 @@
 import { Browser } from '@capacitor/browser';
-import type { UrlOpener } from './types';
-import { isWebUrl, refusedUrlError } from './url-rule';
+import type { MailHandOff, UrlOpener } from './types';
+import { isMailUrl, isWebUrl, refusedUrlError } from './url-rule';
 
-export function createNativeUrlOpener(): UrlOpener {
+export function createNativeUrlOpener(location: MailHandOff = window.location): UrlOpener {
   return {
-    canOpen: async (url) => isWebUrl(url),
+    canOpen: async (url) => isWebUrl(url) || isMailUrl(url),
     async open(url) {
-      if (!isWebUrl(url)) throw refusedUrlError(url);
-      await Browser.open({ url });
+      if (isWebUrl(url)) await Browser.open({ url });
+      // Capacitor hands a navigation outside the app to the system, which opens the mail app.
+      else if (isMailUrl(url)) location.assign(url);
+      else throw refusedUrlError(url);
     },
   } satisfies UrlOpener;
 }

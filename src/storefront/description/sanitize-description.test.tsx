@@ -54,7 +54,8 @@ describe('sanitizeDescription', () => {
       '<video poster="https://t.example/p.jpg"><source src="https://t.example/v.mp4"></video><table background="https://t.example/b.jpg"><tbody><tr><td>c</td></tr></tbody></table>',
       '<table><tbody><tr><td>c</td></tr></tbody></table>',
     ],
-    ['markup that changes when parsed again', '<noscript><p title="</noscript><img src=x onerror=alert(1)>">', '<p></p>'],
+    // jsdom parses with scripting on, so the noscript ends early; what it hid is a picture from elsewhere, and goes.
+    ['markup that changes when parsed again', '<noscript><p title="</noscript><img src=x onerror=alert(1)>">', '"&gt;'],
     [
       'plain markup',
       '<h2>Care</h2><p><strong>Wipe</strong> clean, <em>never</em> wash.</p><ul><li>one</li></ul>',
@@ -87,7 +88,7 @@ describe('ProductDescriptionView', () => {
     resetLogSinks();
   });
 
-  it('opens its links outside the app, and only those the opener takes', async () => {
+  it('opens its web and mail links outside the app, and leaves the app where it is', async () => {
     const printed: string[] = [];
     setLogSinks({ print: (line) => printed.push(line) });
     harness = storefrontHarness();
@@ -95,12 +96,8 @@ describe('ProductDescriptionView', () => {
     harness.render(<ProductDescriptionView product={productFixture({ variants: [], descriptionHtml: html })} />);
     act(() => screen.getByRole('link', { name: 'care guide' }).click());
     act(() => screen.getByRole('link', { name: 'write' }).click());
-    expect(harness.urlOpener.opened).toEqual(['https://shop.test/care']);
-    await waitFor(() =>
-      expect(printed).toEqual([
-        "The description's link could not be opened: Only http and https addresses can be opened: mailto:help@shop.test",
-      ]),
-    );
+    await waitFor(() => expect(harness.urlOpener.opened).toEqual(['https://shop.test/care', 'mailto:help@shop.test']));
+    expect(printed).toEqual([]);
     expect(window.location.href).toBe('http://localhost:3000/');
   });
 });

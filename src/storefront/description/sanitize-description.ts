@@ -106,14 +106,20 @@ export function sanitizeDescription(html: string, pictureHosts: ReadonlySet<stri
       else node.removeAttribute('href');
     }
   });
-  const fragment = purify.sanitize(html, {
+  // Parsed into a detached element of a template's inert document, where
+  // nothing loads or runs, and cleaned there. DOMPurify's own parse (DOMParser)
+  // makes a document under the page's CSP, which reports a <base> as a violation.
+  const root = document.createElement('template').content.ownerDocument.createElement('div');
+  root.innerHTML = html;
+  purify.sanitize(root, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOWED_URI_REGEXP: ALLOWED_VALUES,
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
-    RETURN_DOM_FRAGMENT: true,
+    IN_PLACE: true,
   });
-  // Null only for malformed XHTML, which an HTML parse never is.
-  return fragment ?? document.createDocumentFragment();
+  const fragment = document.createDocumentFragment();
+  fragment.append(...root.childNodes);
+  return fragment;
 }
