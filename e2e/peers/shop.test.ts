@@ -27,10 +27,29 @@ const APP_HEADERS = { 'content-type': 'application/json', accept: '*/*', 'x-shop
 const BY_ID = { operationName: 'ReadProductById', query: withTypenameText(READ_PRODUCT_BY_ID) };
 const RECOMMENDATIONS = { operationName: 'ReadProductRecommendations', query: withTypenameText(READ_PRODUCT_RECOMMENDATIONS) };
 
+/**
+ * The fields of an answer that the checks below read, typed as a good answer has them: a check
+ * of an answer without them fails on reading them.
+ */
+interface AnswerJson {
+  data: {
+    product: {
+      __typename: string;
+      id: string;
+      title: string;
+      availableForSale: boolean;
+      media: { edges: { node: { __typename: string } }[] };
+      images: { edges: { node: { url: string; width: number; height: number } }[] };
+      variants: { edges: { node: { compareAtPriceV2: unknown; quantityAvailable: number | null; availableForSale: boolean } }[] };
+    };
+    productRecommendations: { id: string }[];
+  };
+  errors?: unknown[];
+}
+
 interface Exchange {
   status: number;
-  // Read field by field, as the checks below need.
-  json: any;
+  json: AnswerJson;
   headers: Record<string, string | string[] | undefined>;
 }
 

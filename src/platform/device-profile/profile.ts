@@ -56,7 +56,7 @@ export function resolveSimulatedDevice(
     }
     return fromQuery;
   }
-  let stored: string | null = null;
+  let stored: string | null;
   try {
     stored = storage?.getItem(DEVICE_STORAGE_KEY) ?? null;
   } catch {

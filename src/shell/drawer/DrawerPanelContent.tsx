@@ -67,9 +67,7 @@ function DrawerEntryList({ drawer }: { drawer: AppDrawer }) {
       ref={list}
       className="drawer-entries"
       disablePadding
-      onScroll={(e) => {
-        position.offset = e.currentTarget.scrollTop;
-      }}
+      onScroll={(e) => position.keep(e.currentTarget.scrollTop)}
     >
       {drawer.entries.map((item, i) => (
         <DrawerRow key={i} item={item} />

@@ -124,7 +124,8 @@ describe('RatePromptCoordinator', () => {
     finishStart();
     await settled();
     const other = new AppRoute(() => null, { kind: 'popup' });
-    navigator.push(other);
+    // The other dialog is taken away below, so its result never comes.
+    void navigator.push(other);
     coordinator.maybeShowRateDialog(navigator);
     coordinator.maybeShowRateDialog(navigator);
     expect(dialogs).toHaveLength(0);

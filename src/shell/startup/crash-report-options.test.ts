@@ -19,7 +19,7 @@ describe('crash report options', () => {
     ['no hint', { tags: { a: '1' } }, undefined, { a: '1' }],
     ['a hint that is not a text', {}, { data: 42 }, undefined],
   ])('the before-send hook with %s', (_case, event, hint, tags) => {
-    const result = crashReportBeforeSend(event as CrashEvent, hint as never);
+    const result = crashReportBeforeSend(event as CrashEvent, hint);
     expect(result).not.toBeNull();
     expect(result.tags).toEqual(tags);
   });

@@ -133,7 +133,7 @@ describe('fetchProductsByIds failures', () => {
   it('fails with the reading failure, not the JSON form, for a product it cannot read', async () => {
     const { repository } = repositoryOver(async (request) => {
       const { result } = await storefront.answer(request.body);
-      const product = structuredClone((result.data as { product: Record<string, any> }).product);
+      const product = structuredClone((result.data as { product: { variants: { edges: { node: { priceV2: { amount: string } } }[] } } }).product);
       product.variants.edges[0].node.priceV2.amount = 'free';
       return jsonReply({ data: { product } });
     });

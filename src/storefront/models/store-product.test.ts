@@ -8,8 +8,10 @@ const { products } = loadCatalogue();
 // The tote: two options, four variants with pictures, a compare-at price, one variant out of stock.
 const tote = products[0];
 
+// The cases bend the catalogue's JSON into wrong shapes at any depth, which only `any` lets them write.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = Record<string, any>;
-const copy = (): Json => structuredClone(tote) as Json;
+const copy = (): Json => structuredClone(tote);
 const firstVariant = (json: Json): Json => json.variants.edges[0].node;
 
 /** Paths of every value under `value` that is undefined: a field the reader never set. */
@@ -75,7 +77,7 @@ describe('StoreProduct.readJson', () => {
     expect(field(StoreProduct.readJson(json))).toEqual(expected);
   });
 
-  it.each<[string, (json: Json) => void, new (...args: any[]) => Error, RegExp]>([
+  it.each<[string, (json: Json) => void, typeof FormatError | typeof TypeError, RegExp]>([
     ['a price of letters', (j) => (firstVariant(j).priceV2.amount = 'twelve'), FormatError, /^Invalid double$/],
     ['a price as a number', (j) => (firstVariant(j).priceV2.amount = 12), TypeError, /priceV2\.amount must be a text, got a whole number/],
     ['a null price amount', (j) => (firstVariant(j).priceV2.amount = null), TypeError, /priceV2\.amount must be a text, got null/],
@@ -116,7 +118,7 @@ describe('StoreProduct.readJson', () => {
 });
 
 describe('StoreProduct.writeJson', () => {
-  const written = StoreProduct.readJson(tote).writeJson() as Json;
+  const written: Json = StoreProduct.readJson(tote).writeJson();
 
   it('writes the fields in order, connections without "node" and collections as a plain list', () => {
     expect(Object.keys(written)).toEqual([
@@ -183,7 +185,7 @@ describe('StoreProduct.writeJson', () => {
     const json = copy();
     delete json.onlineStoreUrl;
     firstVariant(json).image = null;
-    const out = StoreProduct.readJson(json).writeJson() as Json;
+    const out: Json = StoreProduct.readJson(json).writeJson();
     expect([out.onlineStoreUrl, out.variants.edges[0].image]).toEqual([null, null]);
     expect(JSON.stringify(out)).not.toContain('"node"');
   });
