@@ -15,8 +15,7 @@ const playwrightReport = join(reportDir, 'playwright.json');
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 // Vitest colours its output whenever CI is set; CI logs are files, and its
 // summary lines should read as plain text there.
-const vitestEnv =
-  !process.stdout.isTTY && process.env.FORCE_COLOR === undefined ? { ...process.env, NO_COLOR: '1' } : process.env;
+const vitestEnv = !process.stdout.isTTY && process.env.FORCE_COLOR === undefined ? { ...process.env, NO_COLOR: '1' } : process.env;
 
 const steps = [
   {

@@ -116,7 +116,10 @@ test.describe('local shop', () => {
     expect(answer.status).toBe(200);
     expect(answer.json.data).toBeUndefined();
     expect(answer.json.errors).toEqual([
-      expect.objectContaining({ message: 'Variable $productId of type ID! was provided invalid value', locations: [{ line: 1, column: 23 }] }),
+      expect.objectContaining({
+        message: 'Variable $productId of type ID! was provided invalid value',
+        locations: [{ line: 1, column: 23 }],
+      }),
     ]);
     expect(await shop.problems()).toEqual([]);
   });
@@ -130,7 +133,13 @@ test.describe('local shop', () => {
       status: 400,
       problem: 'invalid against the Storefront schema: Cannot query field "colour" on type "Product".',
     },
-    { what: 'no token', body: productQuery(scarf.id), headers: withoutToken, status: 401, problem: 'no X-Shopify-Storefront-Access-Token header' },
+    {
+      what: 'no token',
+      body: productQuery(scarf.id),
+      headers: withoutToken,
+      status: 401,
+      problem: 'no X-Shopify-Storefront-Access-Token header',
+    },
     {
       what: "Apollo's own Accept header",
       body: productQuery(scarf.id),
@@ -157,7 +166,7 @@ test.describe('local shop', () => {
     });
   }
 
-  test("stock changes reach only the test that made them, until it resets", async () => {
+  test('stock changes reach only the test that made them, until it resets', async () => {
     const variant = tote.variants.edges[0].node;
     const stockOf = async (sender: string) => {
       const { product } = (await send(sender, productQuery(tote.id))).json.data;
@@ -192,10 +201,15 @@ test.describe('local shop', () => {
     expect((await shop.requests()).map((entry) => entry.status)).toEqual([503, 0, 200]);
   });
 
-  test('answers the preflight for the app\'s origin and headers, and logs a preflight asking for more', async () => {
+  test("answers the preflight for the app's origin and headers, and logs a preflight asking for more", async () => {
     const preflight = (headers: string) =>
       shopRequest('OPTIONS', GRAPHQL_PATH, {
-        headers: { origin: PREVIEW_URL, 'access-control-request-method': 'POST', 'access-control-request-headers': headers, [TEST_ID_HEADER]: tag },
+        headers: {
+          origin: PREVIEW_URL,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': headers,
+          [TEST_ID_HEADER]: tag,
+        },
       });
     const good = await preflight('content-type,x-shopify-storefront-access-token');
     expect(good.status).toBe(204);

@@ -45,15 +45,7 @@ export function showDialog<T = unknown>(
   return { result, close };
 }
 
-function RouteDialog({
-  children,
-  barrierDismissible,
-  label,
-}: {
-  children: ReactNode;
-  barrierDismissible: boolean;
-  label?: string;
-}) {
+function RouteDialog({ children, barrierDismissible, label }: { children: ReactNode; barrierDismissible: boolean; label?: string }) {
   const navigator = useNavigator();
   const { route } = useRouteScope();
   return (

@@ -14,7 +14,6 @@ await preloadViewer();
 const gallery = appScreen('gallery');
 const pictures = gallery.pictures.pictures;
 
-
 let canSetWallpaper: boolean;
 
 beforeEach(() => {

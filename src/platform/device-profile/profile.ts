@@ -43,10 +43,7 @@ export function deviceFromStored(text: string | null): SimulatedDevice | null {
  * without either the browser is an Android phone at the default level.
  * Storage failures (blocked or full storage) fall back to the address alone.
  */
-export function resolveSimulatedDevice(
-  search: string,
-  storage: ProfileStorage | null,
-): SimulatedDevice {
+export function resolveSimulatedDevice(search: string, storage: ProfileStorage | null): SimulatedDevice {
   const fromQuery = deviceFromQuery(search);
   if (fromQuery) {
     try {

@@ -33,11 +33,7 @@ export function DashboardPage({
   const model = SearchModelScope.use();
   const tiles = resolveTiles(screen, config);
   const { ref: fadeRef, onScroll } = useToolbarFade();
-  const actions: AppBarAction[] = [
-    ...(screen.searchType !== SearchType.none ? [SearchAction] : []),
-    ...NO_EXTRA_ACTIONS,
-    AboutAction,
-  ];
+  const actions: AppBarAction[] = [...(screen.searchType !== SearchType.none ? [SearchAction] : []), ...NO_EXTRA_ACTIONS, AboutAction];
   return (
     <div className="dashboard-scroll" ref={fadeRef} onScroll={onScroll}>
       <DashboardAppBar

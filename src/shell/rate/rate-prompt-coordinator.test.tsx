@@ -61,9 +61,7 @@ describe('RatePromptCoordinator', () => {
     const { coordinator } = setUp();
     expect(() => coordinator.init(configWith(true))).toThrow(AlreadyInitialisedError);
     const fresh = new RatePromptCoordinator({ createHelper: vi.fn(), afterFrame: vi.fn() });
-    expect(() => fresh.maybeShowRateDialog(new NavigatorController(new Map([['/', () => null]]), '/'))).toThrow(
-      NotInitialisedError,
-    );
+    expect(() => fresh.maybeShowRateDialog(new NavigatorController(new Map([['/', () => null]]), '/'))).toThrow(NotInitialisedError);
   });
 
   it('with the prompt switched off makes no rating component and never shows', () => {

@@ -26,10 +26,7 @@ describe('crash report options', () => {
 
   it('the scope gets the project user and four text extras', () => {
     const calls: unknown[] = [];
-    configureCrashReportScope(
-      { setUser: (u) => calls.push(['user', u.id]), setExtra: (k, v) => calls.push([k, v]) },
-      config,
-    );
+    configureCrashReportScope({ setUser: (u) => calls.push(['user', u.id]), setExtra: (k, v) => calls.push([k, v]) }, config);
     expect(calls).toEqual([
       ['user', config.crashReport.projectRef],
       ['builderVersion', '2.38.0'],

@@ -22,51 +22,80 @@ function unsetPaths(value: unknown, path = 'product'): string[] {
 }
 
 describe('StoreProduct.readJson', () => {
-  it.each(products.map((json) => [json.title, json] as const))('reads every field of the catalogue product %s', (_title, json: CatalogueProduct & Json) => {
-    const product = StoreProduct.readJson(json);
-    expect(unsetPaths(product)).toEqual([]);
-    expect([product.id, product.title, product.handle, product.vendor, product.productType, product.descriptionHtml]).toEqual([
-      json.id,
-      json.title,
-      json.handle,
-      json.vendor,
-      json.productType,
-      json.descriptionHtml,
-    ]);
-    expect(product.collections.map((c) => [c.id, c.title])).toEqual(json.collections.edges.map((e: Json) => [e.node.id, e.node.title]));
-    expect(product.images.map((i) => [i.id, i.url, i.altText, i.width, i.height])).toEqual(
-      json.images.edges.map(({ node }: Json) => [node.id, node.url, node.altText, node.width, node.height]),
-    );
-    expect(product.media.map((m) => [m.alt, m.mediaContentType, m.previewImage?.id])).toEqual(
-      json.media.edges.map(({ node }: Json) => [node.alt, node.mediaContentType, node.previewImage.id]),
-    );
-    expect(product.options.map((o) => [o.id, o.name, o.values])).toEqual(json.options.map((o: Json) => [o.id, o.name, o.values]));
-    expect(product.priceRange.minVariantPrice.amount).toBe(json.priceRange.minVariantPrice.amount);
-    expect(product.variants.map((v) => [v.id, v.title, v.productId, v.priceV2.amount, v.priceV2.currencyCode, v.compareAtPriceV2?.amount ?? null])).toEqual(
-      json.variants.edges.map(({ node }) => [
-        node.id,
-        node.title,
+  it.each(products.map((json) => [json.title, json] as const))(
+    'reads every field of the catalogue product %s',
+    (_title, json: CatalogueProduct & Json) => {
+      const product = StoreProduct.readJson(json);
+      expect(unsetPaths(product)).toEqual([]);
+      expect([product.id, product.title, product.handle, product.vendor, product.productType, product.descriptionHtml]).toEqual([
         json.id,
-        Number((node.priceV2 as Json).amount),
-        (node.priceV2 as Json).currencyCode,
-        node.compareAtPriceV2 === null ? null : Number((node.compareAtPriceV2 as Json).amount),
-      ]),
-    );
-    expect(product.variants.map((v) => [v.quantityAvailable, v.image?.url ?? null, v.weight, v.selectedOptions.map((o) => o.value)])).toEqual(
-      json.variants.edges.map(({ node }: Json) => [node.quantityAvailable, node.image?.url ?? null, node.weight, node.selectedOptions.map((o: Json) => o.value)]),
-    );
-  });
+        json.title,
+        json.handle,
+        json.vendor,
+        json.productType,
+        json.descriptionHtml,
+      ]);
+      expect(product.collections.map((c) => [c.id, c.title])).toEqual(json.collections.edges.map((e: Json) => [e.node.id, e.node.title]));
+      expect(product.images.map((i) => [i.id, i.url, i.altText, i.width, i.height])).toEqual(
+        json.images.edges.map(({ node }: Json) => [node.id, node.url, node.altText, node.width, node.height]),
+      );
+      expect(product.media.map((m) => [m.alt, m.mediaContentType, m.previewImage?.id])).toEqual(
+        json.media.edges.map(({ node }: Json) => [node.alt, node.mediaContentType, node.previewImage.id]),
+      );
+      expect(product.options.map((o) => [o.id, o.name, o.values])).toEqual(json.options.map((o: Json) => [o.id, o.name, o.values]));
+      expect(product.priceRange.minVariantPrice.amount).toBe(json.priceRange.minVariantPrice.amount);
+      expect(
+        product.variants.map((v) => [
+          v.id,
+          v.title,
+          v.productId,
+          v.priceV2.amount,
+          v.priceV2.currencyCode,
+          v.compareAtPriceV2?.amount ?? null,
+        ]),
+      ).toEqual(
+        json.variants.edges.map(({ node }) => [
+          node.id,
+          node.title,
+          json.id,
+          Number((node.priceV2 as Json).amount),
+          (node.priceV2 as Json).currencyCode,
+          node.compareAtPriceV2 === null ? null : Number((node.compareAtPriceV2 as Json).amount),
+        ]),
+      );
+      expect(
+        product.variants.map((v) => [v.quantityAvailable, v.image?.url ?? null, v.weight, v.selectedOptions.map((o) => o.value)]),
+      ).toEqual(
+        json.variants.edges.map(({ node }: Json) => [
+          node.quantityAvailable,
+          node.image?.url ?? null,
+          node.weight,
+          node.selectedOptions.map((o: Json) => o.value),
+        ]),
+      );
+    },
+  );
 
   it.each<[string, (json: Json) => void, (product: StoreProduct) => unknown, unknown]>([
     ['a whole weight (JSON has no 1.0)', (j) => (firstVariant(j).weight = 1), (p) => p.variants[0].weight, 1],
     ['a price without a fraction', (j) => (firstVariant(j).priceV2.amount = '12'), (p) => p.variants[0].priceV2.amount, 12],
     ['a price with a trailing zero', (j) => (firstVariant(j).priceV2.amount = '12.50'), (p) => p.variants[0].priceV2.amount, 12.5],
-    ['a price-range amount, kept as the text', (j) => (j.priceRange.minVariantPrice.amount = '12.50'), (p) => p.priceRange.minVariantPrice.amount, '12.50'],
+    [
+      'a price-range amount, kept as the text',
+      (j) => (j.priceRange.minVariantPrice.amount = '12.50'),
+      (p) => p.priceRange.minVariantPrice.amount,
+      '12.50',
+    ],
     ['a null compare-at price', (j) => (firstVariant(j).compareAtPriceV2 = null), (p) => p.variants[0].compareAtPriceV2, null],
     ['a null variant picture', (j) => (firstVariant(j).image = null), (p) => p.variants[0].image, null],
     ['a null variant product', (j) => (firstVariant(j).product = null), (p) => p.variants[0].productId, null],
     ['an absent quantity', (j) => delete firstVariant(j).quantityAvailable, (p) => p.variants[0].quantityAvailable, null],
-    ['a null unit-price measurement', (j) => (firstVariant(j).unitPriceMeasurement = null), (p) => p.variants[0].unitPriceMeasurement, null],
+    [
+      'a null unit-price measurement',
+      (j) => (firstVariant(j).unitPriceMeasurement = null),
+      (p) => p.variants[0].unitPriceMeasurement,
+      null,
+    ],
     ['a null media preview', (j) => (j.media.edges[0].node.previewImage = null), (p) => p.media[0].previewImage, null],
     ['no onlineStoreUrl', (j) => delete j.onlineStoreUrl, (p) => p.onlineStoreUrl, null],
     ['no title', (j) => delete j.title, (p) => p.title, null],
@@ -82,23 +111,53 @@ describe('StoreProduct.readJson', () => {
     ['a price as a number', (j) => (firstVariant(j).priceV2.amount = 12), TypeError, /priceV2\.amount must be a text, got a whole number/],
     ['a null price amount', (j) => (firstVariant(j).priceV2.amount = null), TypeError, /priceV2\.amount must be a text, got null/],
     ['a null priceV2', (j) => (firstVariant(j).priceV2 = null), TypeError, /variants\.edges\[0\]\.node\.priceV2 must be an object/],
-    ['a compare-at price that is a text', (j) => (firstVariant(j).compareAtPriceV2 = '64.0'), TypeError, /compareAtPriceV2 must be an object, got a text/],
+    [
+      'a compare-at price that is a text',
+      (j) => (firstVariant(j).compareAtPriceV2 = '64.0'),
+      TypeError,
+      /compareAtPriceV2 must be an object, got a text/,
+    ],
     ['a weight as a text', (j) => (firstVariant(j).weight = '0.45'), TypeError, /weight must be a number, got a text/],
-    ['a real quantity', (j) => (firstVariant(j).quantityAvailable = 2.5), TypeError, /quantityAvailable must be a whole number, got a real number/],
-    ['a real picture width', (j) => (j.images.edges[0].node.width = 1000.5), TypeError, /images\.edges\[0\]\.node\.width must be a whole number/],
+    [
+      'a real quantity',
+      (j) => (firstVariant(j).quantityAvailable = 2.5),
+      TypeError,
+      /quantityAvailable must be a whole number, got a real number/,
+    ],
+    [
+      'a real picture width',
+      (j) => (j.images.edges[0].node.width = 1000.5),
+      TypeError,
+      /images\.edges\[0\]\.node\.width must be a whole number/,
+    ],
     ['a title that is a number', (j) => (j.title = 7), TypeError, /product\.title must be a text/],
     ['no priceRange', (j) => delete j.priceRange, TypeError, /product\.priceRange must be an object, got null/],
-    ['a null range end', (j) => (j.compareAtPriceRange.maxVariantPrice = null), TypeError, /compareAtPriceRange\.maxVariantPrice must be an object/],
+    [
+      'a null range end',
+      (j) => (j.compareAtPriceRange.maxVariantPrice = null),
+      TypeError,
+      /compareAtPriceRange\.maxVariantPrice must be an object/,
+    ],
     ['no images connection', (j) => delete j.images, TypeError, /product\.images must be an object/],
     ['images edges that are no list', (j) => (j.images.edges = {}), TypeError, /images\.edges must be a list, got an object/],
     ['an image edge without a node', (j) => delete j.images.edges[1].node, TypeError, /images\.edges\[1\]\.node must be an object/],
     ['a media edge without a node', (j) => (j.media.edges[0].node = null), TypeError, /media\.edges\[0\]\.node must be an object/],
-    ['a collection edge without a node', (j) => delete j.collections.edges[0].node, TypeError, /collections\.edges\[0\]\.node must be an object/],
+    [
+      'a collection edge without a node',
+      (j) => delete j.collections.edges[0].node,
+      TypeError,
+      /collections\.edges\[0\]\.node must be an object/,
+    ],
     ['a null variants list', (j) => (j.variants.edges = null), TypeError, /variants\.edges must be a list, got null/],
     ['an option that is a text', (j) => (j.options[0] = 'Colour'), TypeError, /options\[0\] must be an object, got a text/],
     ['an option value that is no text', (j) => (j.options[1].values[1] = 2), TypeError, /options\[1\]\.values\[1\] must be a text/],
     ['null selected options', (j) => (firstVariant(j).selectedOptions = null), TypeError, /selectedOptions must be a list/],
-    ['a variant node that is a list', (j) => (j.variants.edges[3].node = []), TypeError, /variants\.edges\[3\]\.node must be an object, got a list/],
+    [
+      'a variant node that is a list',
+      (j) => (j.variants.edges[3].node = []),
+      TypeError,
+      /variants\.edges\[3\]\.node must be an object, got a list/,
+    ],
   ])('fails the whole product for %s', (_name, change, kind, message) => {
     const json = copy();
     change(json);
@@ -173,7 +232,11 @@ describe('StoreProduct.writeJson', () => {
       'weight',
       'weightUnit',
     ]);
-    expect([first.compareAtPriceV2, second.compareAtPriceV2, second.priceV2]).toEqual([null, { amount: 64, currencyCode: 'USD' }, { amount: 58, currencyCode: 'USD' }]);
+    expect([first.compareAtPriceV2, second.compareAtPriceV2, second.priceV2]).toEqual([
+      null,
+      { amount: 64, currencyCode: 'USD' },
+      { amount: 58, currencyCode: 'USD' },
+    ]);
     expect(first.unitPriceMeasurement).toEqual({ quantityValue: 0, referenceValue: 0 });
     expect(first.selectedOptions).toEqual([
       { name: 'Colour', value: 'Sand' },
