@@ -77,6 +77,11 @@ export class ShopClient {
     await this.call('POST', '/stock', { variantId, ...change });
   }
 
+  /** The product's description HTML, for this test's requests only. */
+  async setDescription(productId: string, descriptionHtml: string): Promise<void> {
+    await this.call('POST', '/description', { productId, descriptionHtml });
+  }
+
   async setDown(mode: ShopDownMode = 'unavailable'): Promise<void> {
     await this.call('POST', '/down', { mode });
   }
@@ -85,9 +90,9 @@ export class ShopClient {
     await this.call('DELETE', '/down');
   }
 
-  /** Forgets this test's log, stock changes and down mode. */
+  /** Forgets this test's log, stock and description changes and down mode. */
   async reset(): Promise<void> {
-    await Promise.all([this.call('DELETE', '/requests'), this.call('DELETE', '/stock'), this.call('DELETE', '/down')]);
+    await Promise.all(['/requests', '/stock', '/description', '/down'].map((path) => this.call('DELETE', path)));
   }
 
   /** Polls until at least `count` GraphQL requests (of `operationName`) arrived; throws with what did on timeout. */

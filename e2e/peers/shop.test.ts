@@ -37,6 +37,7 @@ interface AnswerJson {
       __typename: string;
       id: string;
       title: string;
+      descriptionHtml: string;
       availableForSale: boolean;
       media: { edges: { node: { __typename: string } }[] };
       images: { edges: { node: { url: string; width: number; height: number } }[] };
@@ -166,17 +167,28 @@ test.describe('local shop', () => {
     });
   }
 
-  test('stock changes reach only the test that made them, until it resets', async () => {
+  test('stock and description changes reach only the test that made them, until it resets', async () => {
     const variant = tote.variants.edges[0].node;
     const stockOf = async (sender: string) => {
       const { product } = (await send(sender, productQuery(tote.id))).json.data;
       const node = product.variants.edges[0].node;
-      return { product: product.availableForSale, quantityAvailable: node.quantityAvailable, availableForSale: node.availableForSale };
+      return {
+        product: product.availableForSale,
+        quantityAvailable: node.quantityAvailable,
+        availableForSale: node.availableForSale,
+        descriptionHtml: product.descriptionHtml,
+      };
     };
-    const inCatalogue = { product: true, quantityAvailable: variant.quantityAvailable, availableForSale: true };
+    const inCatalogue = {
+      product: true,
+      quantityAvailable: variant.quantityAvailable,
+      availableForSale: true,
+      descriptionHtml: tote.descriptionHtml,
+    };
 
     await shop.setStock(variant.id, { quantityAvailable: 0, availableForSale: false });
-    expect(await stockOf(tag)).toEqual({ product: true, quantityAvailable: 0, availableForSale: false });
+    await shop.setDescription(tote.id, '<p>Changed</p>');
+    expect(await stockOf(tag)).toEqual({ product: true, quantityAvailable: 0, availableForSale: false, descriptionHtml: '<p>Changed</p>' });
     expect(await stockOf(`${tag}-other`)).toEqual(inCatalogue);
     // The product stays for sale while one variant is: every other one sells out too.
     for (const { node } of tote.variants.edges) await shop.setStock(node.id, { availableForSale: false });

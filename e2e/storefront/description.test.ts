@@ -1,14 +1,13 @@
-// The product description's cleaning in a real browser: the shop's answer for
-// a product carries hostile HTML, and nothing in it may run, restyle or embed,
-// or reach a host other than the app's own, the shop and the app's services.
+// The product description's cleaning in a real browser: the shop serves a
+// product whose description is hostile HTML, and nothing in it may run,
+// restyle or embed, or reach a host other than the app's own, the shop and the
+// app's services.
 // Its links open outside the app through the URL opener, web pages and mail
 // addresses only.
 
 import type { Request } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { TEST_ID_HEADER } from '../peers/http-peer';
 import { CRASH_INGEST_URL, SHOP_URL, STATS_ENDPOINT_URL } from '../../scripts/test-env.mjs';
-import { GRAPHQL_PATH } from '../../scripts/shop/protocol.mjs';
 import { catalogueProduct, openFromSearch } from './shop-products';
 
 const lamp = catalogueProduct('Lumen Desk Lamp');
@@ -81,15 +80,7 @@ test(`the description's cleaning holds against ${HOSTILE.length} hostile payload
   });
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
-  // The lamp's answer, as the shop sends it, with the hostile description.
-  await page.route(`${SHOP_URL}${GRAPHQL_PATH}`, async (route) => {
-    const request = route.request();
-    if ((request.postDataJSON() as { operationName: string }).operationName !== 'ReadProductById') return route.fallback();
-    const response = await route.fetch({ headers: { ...request.headers(), [TEST_ID_HEADER]: shop.testId ?? '' } });
-    const answer = (await response.json()) as { data: { product: { descriptionHtml: string } } };
-    answer.data.product.descriptionHtml = HOSTILE.map(([, html]) => `<div>${html}</div>`).join('');
-    return route.fulfill({ response, json: answer });
-  });
+  await shop.setDescription(lamp.id, HOSTILE.map(([, html]) => `<div>${html}</div>`).join(''));
   // The care page opens in a tab of its own; it is not fetched from outside.
   await context.route(`${new URL(CARE_PAGE).origin}/**`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Care</title>' }),

@@ -9,15 +9,17 @@
 //   DELETE /requests[?test=<id>]       forget them
 //   POST   /stock[?test=<id>]          {"variantId", "quantityAvailable"?, "availableForSale"?}
 //   DELETE /stock[?test=<id>]          back to the catalogue's stock
+//   POST   /description[?test=<id>]    {"productId", "descriptionHtml"} served in place of the catalogue's
+//   DELETE /description[?test=<id>]    back to the catalogue's descriptions
 //   POST   /down[?test=<id>]           {"mode": "unavailable"} answers 503, "refuse" drops the connection
 //   DELETE /down[?test=<id>]           up again
 //   GET    /health
 //
 // Tests run in parallel against one shop, so each tags its requests with
-// TEST_ID_HEADER; the log, stock changes and down mode are kept per tag
-// (untagged requests have their own). A request the app should not have sent
-// (schema errors, wrong body keys or headers, no token) is answered 4xx and
-// logged with its problems.
+// TEST_ID_HEADER; the log, stock and description changes and down mode are
+// kept per tag (untagged requests have their own). A request the app should
+// not have sent (schema errors, wrong body keys or headers, no token) is
+// answered 4xx and logged with its problems.
 //
 //   npm run shop [-- --port <n>]      the default catalogue, or STOREFRONT_CATALOGUE
 
@@ -118,7 +120,7 @@ export async function startShop({
   const stored = createTestRecords();
   const stateByTest = new Map();
   const stateOf = (testId) => {
-    if (!stateByTest.has(testId)) stateByTest.set(testId, { stock: new Map(), down: null });
+    if (!stateByTest.has(testId)) stateByTest.set(testId, { stock: new Map(), descriptions: new Map(), down: null });
     return stateByTest.get(testId);
   };
   // Known once the server listens (the port may be picked by the system).
@@ -163,7 +165,7 @@ export async function startShop({
       sendJson(response, status, { errors: requestProblems.map((message) => ({ message })) }, cors);
       return;
     }
-    const answer = await storefront.answer(body, state.stock);
+    const answer = await storefront.answer(body, state.stock, state.descriptions);
     log({ ...entry, status: answer.status, problems: answer.problems });
     sendJson(response, answer.status, answer.result, cors);
   }
@@ -196,6 +198,18 @@ export async function startShop({
       }
       case 'DELETE /stock':
         stateOf(testId).stock.clear();
+        return sendJson(response, 200, { ok: true });
+      case 'POST /description': {
+        const { productId, descriptionHtml, ...rest } = await readJsonObject(request);
+        if (Object.keys(rest).length > 0) throw new HttpError(400, `unknown description keys: ${Object.keys(rest).join(', ')}`);
+        if (typeof productId !== 'string' || !storefront.hasProduct(productId))
+          throw new HttpError(400, `no product ${JSON.stringify(productId)} in the catalogue`);
+        if (typeof descriptionHtml !== 'string') throw new HttpError(400, 'descriptionHtml must be a text');
+        stateOf(testId).descriptions.set(productId, descriptionHtml);
+        return sendJson(response, 200, { ok: true });
+      }
+      case 'DELETE /description':
+        stateOf(testId).descriptions.clear();
         return sendJson(response, 200, { ok: true });
       case 'POST /down': {
         const { mode } = await readJsonObject(request);

@@ -13,8 +13,10 @@ export interface Storefront {
   answer(
     body: { query: string; variables?: Record<string, unknown> | null; operationName?: string | null },
     stock?: Map<string, StockChange>,
+    descriptions?: Map<string, string>,
   ): Promise<StorefrontAnswer>;
   hasVariant(id: string): boolean;
+  hasProduct(id: string): boolean;
 }
 
 export declare function createStorefront(schema: GraphQLSchema, catalogue: Catalogue): Storefront;

@@ -18,8 +18,12 @@ import {
 // A product id as the shop hands them out; graphql-js alone takes any text for an ID.
 const GLOBAL_ID = /^gid:\/\/shopify\/[A-Za-z]+\/\d+$/;
 
-/** Variant changes (quantityAvailable, availableForSale) by variant id. */
-function withStock(product, stock) {
+/**
+ * A caller's changes to the catalogue: variant stock (quantityAvailable,
+ * availableForSale) by variant id, description HTML by product id.
+ */
+function withChanges(found, { stock, descriptions }) {
+  const product = descriptions.has(found.id) ? { ...found, descriptionHtml: descriptions.get(found.id) } : found;
   if (stock.size === 0 || !product.variants.edges.some((edge) => stock.has(edge.node.id))) return product;
   const edges = product.variants.edges.map((edge) =>
     stock.has(edge.node.id) ? { ...edge, node: { ...edge.node, ...stock.get(edge.node.id) } } : edge,
@@ -64,21 +68,22 @@ function invalidIdError(document, operation, variables) {
 
 /**
  * Answers GraphQL operations over a catalogue.
- * `answer(body, stock)` takes the decoded request body and this caller's stock
- * changes and resolves to `{ status, result, problems }`.
+ * `answer(body, stock, descriptions)` takes the decoded request body and this
+ * caller's changes (stock by variant id, description HTML by product id) and
+ * resolves to `{ status, result, problems }`.
  */
 export function createStorefront(schema, catalogue) {
   const productsById = new Map(catalogue.products.map((product) => [product.id, product]));
   const variantIds = new Set(catalogue.products.flatMap((product) => product.variants.edges.map((edge) => edge.node.id)));
 
   const rootValue = {
-    product: ({ id, handle }, { stock }) => {
+    product: ({ id, handle }, changes) => {
       const found = id != null ? productsById.get(id) : catalogue.products.find((product) => product.handle === handle);
-      return found === undefined ? null : withStock(found, stock);
+      return found === undefined ? null : withChanges(found, changes);
     },
-    productRecommendations: ({ productId }, { stock }) => {
+    productRecommendations: ({ productId }, changes) => {
       if (!productsById.has(productId)) return null;
-      return (catalogue.recommendations[productId] ?? []).map((id) => withStock(productsById.get(id), stock));
+      return (catalogue.recommendations[productId] ?? []).map((id) => withChanges(productsById.get(id), changes));
     },
   };
 
@@ -86,7 +91,7 @@ export function createStorefront(schema, catalogue) {
     return { status: 400, result: { errors: problems.map((message) => ({ message })) }, problems };
   }
 
-  async function answer({ query, variables, operationName }, stock = new Map()) {
+  async function answer({ query, variables, operationName }, stock = new Map(), descriptions = new Map()) {
     let document;
     try {
       document = parse(query);
@@ -106,7 +111,7 @@ export function createStorefront(schema, catalogue) {
       schema,
       document,
       rootValue,
-      contextValue: { stock },
+      contextValue: { stock, descriptions },
       variableValues: variables,
       operationName,
       fieldResolver,
@@ -115,5 +120,5 @@ export function createStorefront(schema, catalogue) {
     return { status: 200, result, problems };
   }
 
-  return { answer, hasVariant: (id) => variantIds.has(id) };
+  return { answer, hasVariant: (id) => variantIds.has(id), hasProduct: (id) => productsById.has(id) };
 }
