@@ -44,9 +44,9 @@ export class ProductPage extends BasePage {
     for (const value of values) await this.chip(value).click();
   }
 
-  /** The chosen values, in option order. */
-  chosenValues(): Promise<string[]> {
-    return this.top().locator('.product-options').getByRole('button', { pressed: true }).allTextContents();
+  /** The chips of the chosen values, in option order. */
+  chosenChips(): Locator {
+    return this.top().locator('.product-options').getByRole('button', { pressed: true });
   }
 
   stock(): Locator {

@@ -24,7 +24,7 @@ test("the chips choose a variant, the carousel shows its picture, and the cart a
   await expect(product.addToCartButton()).toBeDisabled();
 
   await product.choose('Navy', 'Small');
-  expect(await product.chosenValues()).toEqual(['Navy', 'Small']);
+  await expect(product.chosenChips()).toHaveText(['Navy', 'Small']);
   await expect(product.stock()).toHaveText('In Stock');
   await expect(product.price()).toHaveText('$48.0');
   await expect(product.shownPicture()).toHaveAttribute('src', navySmall.image!.url);
@@ -67,11 +67,11 @@ test('a RECOMMENDED tile opens that product over the page; back finds the first 
   const recommended = await product.openRecommended(scarf.title);
   await recommended.waitForProduct(scarf.title);
   await expect(recommended.collection()).toHaveText('Winter');
-  expect(await recommended.chosenValues()).toEqual([]);
+  await expect(recommended.chosenChips()).toHaveCount(0);
 
   await recommended.tapBack();
   await expect(product.productTitle()).toHaveText(tote.title);
-  expect(await product.chosenValues()).toEqual(['Navy', 'Small']);
+  await expect(product.chosenChips()).toHaveText(['Navy', 'Small']);
   await expect(product.stock()).toHaveText('In Stock');
   await expect(product.shownPicture()).toHaveAttribute('src', navySmall.image!.url);
 });
