@@ -32,7 +32,10 @@ function answerStartUpPrompts() {
  * stays for the page's later navigations. `contextOptions` go to Playwright's
  * newContext (`ignoreHTTPSErrors` for the local shop's self-signed certificate).
  */
-export async function openPhonePage(browser, { cpuThrottle = CPU_THROTTLE, initScripts = [], isFreshInstall = false, contextOptions = {} } = {}) {
+export async function openPhonePage(
+  browser,
+  { cpuThrottle = CPU_THROTTLE, initScripts = [], isFreshInstall = false, contextOptions = {} } = {},
+) {
   const context = await browser.newContext({ ...devices[PHONE], locale: 'en-US', timezoneId: 'UTC', ...contextOptions });
   if (!isFreshInstall) await context.addInitScript(answerStartUpPrompts);
   // A script is a function, or [function, its argument].
