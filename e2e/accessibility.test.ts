@@ -49,7 +49,12 @@ for (const screen of SCREENS) {
         // Twice round, as the focus may start anywhere and leaves the page once between rounds.
         const stops = await keyboard.tabThrough(controls.length * 2 + 2);
         const reached = new Set(stops.map((stop) => stop.index));
-        expect.soft(controls.filter((_, i) => !reached.has(i)), 'controls Tab never reached').toEqual([]);
+        expect
+          .soft(
+            controls.filter((_, i) => !reached.has(i)),
+            'controls Tab never reached',
+          )
+          .toEqual([]);
         const unmarked = stops.filter((stop) => !stop.showsFocus).map((stop) => stop.name);
         expect.soft(unmarked, 'controls that show no focus').toEqual([]);
       });

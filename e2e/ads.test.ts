@@ -18,10 +18,7 @@ function watchConsole(page: Page): string[] {
 test.describe('start-up prompts', () => {
   test.use({ hasAnsweredStartUpPrompts: false });
 
-  test('Android: the consent form comes before the first frame, once; the answer is remembered', async ({
-    page,
-    openApp,
-  }, testInfo) => {
+  test('Android: the consent form comes before the first frame, once; the answer is remembered', async ({ page, openApp }, testInfo) => {
     test.skip(testInfo.project.name !== 'android', 'the Android profile');
     const lines = watchConsole(page);
     const ads = new AdsPage(page);
@@ -40,11 +37,7 @@ test.describe('start-up prompts', () => {
     await expect(ads.consentForm()).toHaveCount(0);
   });
 
-  test('Android level 19: only the ping happens, no consent form and no banner', async ({
-    page,
-    openApp,
-    statsEndpoint,
-  }, testInfo) => {
+  test('Android level 19: only the ping happens, no consent form and no banner', async ({ page, openApp, statsEndpoint }, testInfo) => {
     test.skip(testInfo.project.name !== 'android', 'the Android profile');
     const lines = watchConsole(page);
     const ads = new AdsPage(page);
@@ -180,10 +173,7 @@ for (const adsMode of ['fail-load', 'fail-show'] as const) {
   });
 }
 
-test('banners show 320x50 at the bottom of the screens that ask for them, and not on the others', async ({
-  page,
-  openApp,
-}) => {
+test('banners show 320x50 at the bottom of the screens that ask for them, and not on the others', async ({ page, openApp }) => {
   const lines = watchConsole(page);
   const ads = new AdsPage(page);
   const dashboard = new DashboardPage(page);

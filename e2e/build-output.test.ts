@@ -48,10 +48,7 @@ async function serveBuild(page: Page, origin: string, dir: string): Promise<void
   });
 }
 
-test('with a Firebase web configuration the page lets the analytics SDK load the Google tag', async ({
-  page,
-  pageProblems,
-}) => {
+test('with a Firebase web configuration the page lets the analytics SDK load the Google tag', async ({ page, pageProblems }) => {
   // A secure-context origin of its own for the second build; nothing listens there.
   const origin = 'http://firebase-build.localhost';
   await serveBuild(page, origin, FIREBASE_TEST_BUILD_DIR);

@@ -31,10 +31,7 @@ async function doubleTapApart(page: Page, gapMs: number, setUp: () => Promise<Lo
 
 test.describe('a double tap', () => {
   for (const gapMs of GAPS_MS) {
-    test(`on a dashboard tile, ${gapMs} ms apart, opens only the gallery: one back returns to the dashboard`, async ({
-      page,
-      openApp,
-    }) => {
+    test(`on a dashboard tile, ${gapMs} ms apart, opens only the gallery: one back returns to the dashboard`, async ({ page, openApp }) => {
       const dashboard = new DashboardPage(page);
       const clicks = await doubleTapApart(page, gapMs, async () => {
         await openApp();

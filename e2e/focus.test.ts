@@ -112,7 +112,7 @@ test.describe('focus after a navigation', () => {
   }
 });
 
-test('a dashboard tile shows the grid cells\' focus ring when the keyboard reaches it', async ({ page, openApp }) => {
+test("a dashboard tile shows the grid cells' focus ring when the keyboard reaches it", async ({ page, openApp }) => {
   await openApp();
   const tile = new DashboardPage(page).tile('Gallery 1');
   await tile.waitFor();

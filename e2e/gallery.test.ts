@@ -54,10 +54,7 @@ test.describe('gallery grid', () => {
     expect(ratio).toBeLessThanOrEqual(1.25);
   });
 
-  test('a picture file removed from the build shows the cell\'s error view and the rest still works', async ({
-    page,
-    openApp,
-  }) => {
+  test("a picture file removed from the build shows the cell's error view and the rest still works", async ({ page, openApp }) => {
     await page.route(galleryFiles(2).everyCopyUrl(35), (route) => route.fulfill({ status: 404, body: '' }));
     await openApp();
     const gallery = await new DashboardPage(page).openGallery(2);

@@ -21,11 +21,17 @@ const BROKEN_ANSWERS: [string, (route: Route) => Promise<void>][] = [
   ['is missing (404)', (route) => route.fulfill({ status: 404, body: '' })],
   ['is empty', (route) => route.fulfill({ contentType: 'image/jpeg', body: '' })],
   ['is a page served as a JPEG', (route) => route.fulfill({ contentType: 'image/jpeg', body: '<!doctype html><title>Not here</title>' })],
-  ['is cut short', (route) => route.fulfill({ contentType: 'image/jpeg', body: SECOND.bytesOf(36).subarray(0, SECOND.bytesOf(36).length >> 1) })],
+  [
+    'is cut short',
+    (route) => route.fulfill({ contentType: 'image/jpeg', body: SECOND.bytesOf(36).subarray(0, SECOND.bytesOf(36).length >> 1) }),
+  ],
 ];
 
 test.describe('sharing a picture', () => {
-  test('the share sheet receives one file named as the picture, with its bytes; then "Sharing" closes', async ({ page, openApp }, testInfo) => {
+  test('the share sheet receives one file named as the picture, with its bytes; then "Sharing" closes', async ({
+    page,
+    openApp,
+  }, testInfo) => {
     const viewer = await openViewerOn(page, () => openApp(), 'Image (36)');
     // A picture other than the opened one: the share follows the pager.
     await viewer.swipeToNext();
@@ -87,7 +93,9 @@ test.describe('sharing a picture', () => {
       await viewer.swipeToNext();
       await expect(viewer.pictureTitle()).toHaveText('Image (35)');
       await viewer.shareButton().click();
-      await expect.poll(async () => (await viewer.recordedShares()).map((share) => share.files.map((file) => file.name))).toEqual([[SECOND.fileOf(35)]]);
+      await expect
+        .poll(async () => (await viewer.recordedShares()).map((share) => share.files.map((file) => file.name)))
+        .toEqual([[SECOND.fileOf(35)]]);
     });
   }
 
@@ -229,7 +237,7 @@ test.describe('setting a wallpaper', () => {
       });
     }
 
-    test('held sideways, the crop is still upright: a wallpaper of the phone\'s portrait shape', async ({ page, openApp }) => {
+    test("held sideways, the crop is still upright: a wallpaper of the phone's portrait shape", async ({ page, openApp }) => {
       await page.setViewportSize({ width: 839, height: 412 });
       const viewer = await openViewerOn(page, () => openApp(), 'Image (38)');
       const crop = await viewer.openCropPage();
@@ -247,6 +255,5 @@ test.describe('setting a wallpaper', () => {
       expect(home!.height).toBe(1920);
       expect(Math.abs(home!.width / home!.height - aspect)).toBeLessThan(1 / 1920 + 1e-3);
     });
-
   });
 });

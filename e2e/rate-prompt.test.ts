@@ -64,9 +64,7 @@ test('RATE opens the store sheet for the app and the prompt never comes back', a
   const storeSheet = page.getByRole('dialog', { name: 'Store review' });
   await expect(storeSheet).toContainText('brindlework.marrowspire');
   await expect(rateDialog(page)).toHaveCount(0);
-  expect(await storeReviewRequestsText(page)).toBe(
-    JSON.stringify(['brindlework.marrowspire']),
-  );
+  expect(await storeReviewRequestsText(page)).toBe(JSON.stringify(['brindlework.marrowspire']));
   await storeSheet.getByRole('button', { name: 'Close' }).click();
   await expect(storeSheet).toHaveCount(0);
 

@@ -6,9 +6,7 @@ test('the app starts on the dashboard, titled Marrow Spire', async ({ page, open
   const dashboard = new DashboardPage(page);
   await expect(page).toHaveTitle('Marrow Spire');
   await expect(dashboard.screenTitle()).toHaveText('Marrow Spire');
-  await expect(page.getByRole('button', { name: /^Gallery \d$/ })).toHaveText(
-    Array.from({ length: 8 }, (_, i) => `Gallery ${i + 1}`),
-  );
+  await expect(page.getByRole('button', { name: /^Gallery \d$/ })).toHaveText(Array.from({ length: 8 }, (_, i) => `Gallery ${i + 1}`));
 });
 
 test.describe('crash reports', () => {

@@ -61,9 +61,9 @@ test('the first ping leaves at start, well formed and flagged as the first, with
   expect(flags(ping)).toEqual({ l: '1', f: '0' });
   expect(queryOf(ping)._cb).toMatch(/^\d{13}$/);
 
-  await expect.poll(() => lines.find((line) => line.startsWith('Ping url -> '))).toBe(
-    `Ping url -> ${STATS_ENDPOINT_URL}/v3/ping/?_v=3&a=${TEST_STATS_APP_KEY.slice(0, 4)}****&l=1&f=0&_cb=${queryOf(ping)._cb}`,
-  );
+  await expect
+    .poll(() => lines.find((line) => line.startsWith('Ping url -> ')))
+    .toBe(`Ping url -> ${STATS_ENDPOINT_URL}/v3/ping/?_v=3&a=${TEST_STATS_APP_KEY.slice(0, 4)}****&l=1&f=0&_cb=${queryOf(ping)._cb}`);
   expect(lines.filter((line) => line.includes(TEST_STATS_APP_KEY))).toEqual([]);
 });
 

@@ -26,7 +26,7 @@ test.describe('full-screen viewer', () => {
     expect(await gallery.scrollTop()).toBe(offset);
   });
 
-  test('a picture missing from the build shows its page\'s error view and the pager goes on', async ({ page, openApp }) => {
+  test("a picture missing from the build shows its page's error view and the pager goes on", async ({ page, openApp }) => {
     // Only the original goes missing; the grid keeps its copy.
     await page.route(galleryFiles(2).originalUrl(35), (route) => route.fulfill({ status: 404, body: '' }));
     await openApp();
@@ -84,7 +84,11 @@ test.describe('full-screen viewer', () => {
       expect(transitions).toBe(reducedMotion === 'reduce' ? 0 : 2);
       // Every name is handed back once the flights are over.
       await expect
-        .poll(() => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-hero-tag]')].filter((e) => e.style.viewTransitionName).length))
+        .poll(() =>
+          page.evaluate(
+            () => [...document.querySelectorAll<HTMLElement>('[data-hero-tag]')].filter((e) => e.style.viewTransitionName).length,
+          ),
+        )
         .toBe(0);
     });
   }

@@ -26,8 +26,14 @@ describe('firebaseAnalyticsCspPlugin', () => {
     const withConfig = policyOf(transform(firebaseAnalyticsCspPlugin({ VITE_FIREBASE_WEB_CONFIG: '{"apiKey":"k"}' }), INDEX_HTML));
     const before = policyOf(INDEX_HTML);
     expect(withConfig.get('script-src')).toEqual(["'self'", 'https://www.googletagmanager.com']);
-    expect(withConfig.get('img-src')).toEqual([...before.get('img-src')!, 'https://*.google-analytics.com', 'https://*.googletagmanager.com']);
-    expect(withConfig.get('connect-src')).toEqual(expect.arrayContaining([...before.get('connect-src')!, 'https://firebase.googleapis.com']));
+    expect(withConfig.get('img-src')).toEqual([
+      ...before.get('img-src')!,
+      'https://*.google-analytics.com',
+      'https://*.googletagmanager.com',
+    ]);
+    expect(withConfig.get('connect-src')).toEqual(
+      expect.arrayContaining([...before.get('connect-src')!, 'https://firebase.googleapis.com']),
+    );
     // Nothing else of the policy moves.
     for (const name of ['default-src', 'style-src', 'object-src', 'base-uri', 'frame-src', 'worker-src']) {
       expect(withConfig.get(name)).toEqual(before.get(name));
@@ -48,9 +54,7 @@ describe('shopCspPlugin', () => {
     for (const [name, sources] of before) {
       if (name !== 'img-src' && name !== 'connect-src') expect(withShop.get(name)).toEqual(sources);
     }
-    expect(policyOf(transform(shopCspPlugin('shop.example.com/'), INDEX_HTML)).get('connect-src')).toContain(
-      'https://shop.example.com',
-    );
+    expect(policyOf(transform(shopCspPlugin('shop.example.com/'), INDEX_HTML)).get('connect-src')).toContain('https://shop.example.com');
   });
 
   it('leaves the policy of a build without a shop as it is', () => {

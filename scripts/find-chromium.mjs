@@ -93,7 +93,7 @@ export function ensureChromium(env = process.env) {
   const aptGet = whichSync('apt-get', env);
   if (!isRoot || !aptGet) throw new Error(MISSING_CHROMIUM_MESSAGE);
 
-  console.log('Chromium is missing; installing Debian\'s chromium package.');
+  console.log("Chromium is missing; installing Debian's chromium package.");
   run(aptGet, ['update']);
   run(aptGet, ['install', '-y', 'chromium']);
 

@@ -12,13 +12,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runCommand } from './run-command.mjs';
 import { catalogueFile } from './shop/catalogue.mjs';
-import {
-  FIREBASE_TEST_BUILD_DIR,
-  SHOP_TEST_BUILD_DIR,
-  firebaseTestBuildEnv,
-  shopTestBuildEnv,
-  testBuildEnv,
-} from './test-env.mjs';
+import { FIREBASE_TEST_BUILD_DIR, SHOP_TEST_BUILD_DIR, firebaseTestBuildEnv, shopTestBuildEnv, testBuildEnv } from './test-env.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST_INDEX = join(ROOT, 'dist', 'index.html');
@@ -105,7 +99,11 @@ export function staleTestBuildReason() {
 /** Builds dist/ for the tests; resolves to the build's exit code. */
 export async function buildForTests() {
   const startedAt = Date.now();
-  console.log(`Test settings: ${Object.entries(testBuildEnv).map(([key, value]) => `${key}=${value}`).join(' ')}`);
+  console.log(
+    `Test settings: ${Object.entries(testBuildEnv)
+      .map(([key, value]) => `${key}=${value}`)
+      .join(' ')}`,
+  );
   const code = await runCommand('npm', ['run', 'build'], { cwd: ROOT, env: { ...process.env, ...testBuildEnv } });
   if (code !== 0) return code;
   if (!existsSync(DIST_INDEX)) {

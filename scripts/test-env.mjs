@@ -94,9 +94,7 @@ export const firebaseTestBuildEnv = Object.freeze({ ...testBuildEnv, VITE_FIREBA
 const moduleUrl = import.meta.url;
 
 /** Where the second test build goes (never into dist/). */
-export const FIREBASE_TEST_BUILD_DIR = fileURLToPath(
-  new URL('../node_modules/.cache/marrow-spire/firebase-test-build', moduleUrl),
-);
+export const FIREBASE_TEST_BUILD_DIR = fileURLToPath(new URL('../node_modules/.cache/marrow-spire/firebase-test-build', moduleUrl));
 
 /** Variables of the shop build: the test settings and the local shop. */
 export const shopTestBuildEnv = Object.freeze({

@@ -1,5 +1,5 @@
 // `npm test`: everything CI checks, in order, stopping at the first failure:
-// type check, unit tests, the test build, the browser tests. Each runner prints
+// lint and formatting, type check, unit tests, the test build, the browser tests. Each runner prints
 // its own summary; the last line adds up the tests of both runners.
 
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -15,10 +15,16 @@ const playwrightReport = join(reportDir, 'playwright.json');
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 // Vitest colours its output whenever CI is set; CI logs are files, and its
 // summary lines should read as plain text there.
-const vitestEnv =
-  !process.stdout.isTTY && process.env.FORCE_COLOR === undefined ? { ...process.env, NO_COLOR: '1' } : process.env;
+const vitestEnv = !process.stdout.isTTY && process.env.FORCE_COLOR === undefined ? { ...process.env, NO_COLOR: '1' } : process.env;
 
 const steps = [
+  {
+    title: 'Lint: eslint . && prettier --check .',
+    run: async () => {
+      const lintCode = await runCommand(bin('eslint'), ['.'], { cwd: ROOT });
+      return lintCode !== 0 ? lintCode : runCommand(bin('prettier'), ['--check', '.'], { cwd: ROOT });
+    },
+  },
   {
     title: 'Type check: tsc -p tsconfig.json --noEmit',
     run: () => runCommand(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit'], { cwd: ROOT }),

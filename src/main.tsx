@@ -19,9 +19,7 @@ async function main(container: HTMLElement): Promise<void> {
   const config = buildAppConfig(platform);
   silenceDebugPrint();
   installGuardedZone(zoneErrorReporter(platformServices.crashReporter));
-  fireAndForget(
-    startCrashReporting(config, platformServices.crashReporter, () => startApp(config, platform, platformServices, container)),
-  );
+  fireAndForget(startCrashReporting(config, platformServices.crashReporter, () => startApp(config, platform, platformServices, container)));
 }
 
 void attachDeferredStylesheets();

@@ -21,7 +21,8 @@ export function installPaintProbe({ inputType, ignoreWithin = null, answerText =
     });
   window.addEventListener(
     inputType,
-    (event) => probe.inputs.push({ key: event.key ?? null, at: event.timeStamp, answeredAt: null, answer: null, frameStart: null, paintedAt: null }),
+    (event) =>
+      probe.inputs.push({ key: event.key ?? null, at: event.timeStamp, answeredAt: null, answer: null, frameStart: null, paintedAt: null }),
     { capture: true },
   );
   const ignored = ignoreWithin ? () => document.querySelectorAll(ignoreWithin) : () => [];
@@ -36,7 +37,9 @@ export function installPaintProbe({ inputType, ignoreWithin = null, answerText =
     if (!answer) return;
     pending.answeredAt = performance.now();
     const target = answer.target instanceof Element ? answer.target : answer.target.parentElement;
-    pending.answer = target ? `${target.tagName.toLowerCase()}${typeof target.className === 'string' && target.className ? `.${target.className.trim().split(/\s+/).slice(0, 3).join('.')}` : ''}` : null;
+    pending.answer = target
+      ? `${target.tagName.toLowerCase()}${typeof target.className === 'string' && target.className ? `.${target.className.trim().split(/\s+/).slice(0, 3).join('.')}` : ''}`
+      : null;
     afterPaint((frameStart, now) => Object.assign(pending, { frameStart, paintedAt: now }));
   }).observe(document.body, { subtree: true, childList: true, characterData: true });
 }
@@ -52,7 +55,10 @@ export function frameInterval() {
     const tick = (now) => {
       stamps.push(now);
       if (stamps.length < 21) return requestAnimationFrame(tick);
-      const gaps = stamps.slice(1).map((stamp, index) => stamp - stamps[index]).sort((a, b) => a - b);
+      const gaps = stamps
+        .slice(1)
+        .map((stamp, index) => stamp - stamps[index])
+        .sort((a, b) => a - b);
       resolve(gaps[Math.floor(gaps.length / 2)]);
     };
     requestAnimationFrame(tick);

@@ -24,7 +24,10 @@ export class AdsPage extends BasePage {
 
   /** Until the simulated network has ended at least one interstitial load, whichever way. */
   async waitForInterstitialLoad(): Promise<void> {
-    await this.page.waitForFunction((key) => (JSON.parse(sessionStorage.getItem(key) ?? '[]') as unknown[]).length > 0, SIMULATED_INTERSTITIAL_LOADS_KEY);
+    await this.page.waitForFunction(
+      (key) => (JSON.parse(sessionStorage.getItem(key) ?? '[]') as unknown[]).length > 0,
+      SIMULATED_INTERSTITIAL_LOADS_KEY,
+    );
   }
 
   /** The test banners of the screen on top (lower screens are hidden). */

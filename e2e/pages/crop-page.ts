@@ -34,8 +34,6 @@ export class CropPage extends BasePage {
 
   /** The screen's aspect held upright: its short side ÷ its long side. */
   async uprightAspect(): Promise<number> {
-    return this.page.evaluate(
-      () => Math.min(window.innerWidth, window.innerHeight) / Math.max(window.innerWidth, window.innerHeight),
-    );
+    return this.page.evaluate(() => Math.min(window.innerWidth, window.innerHeight) / Math.max(window.innerWidth, window.innerHeight));
   }
 }

@@ -50,7 +50,11 @@ test.describe('crash ingest', () => {
     const tag = `peer-${testInfo.testId}`;
     const response = await fetch(`${CRASH_INGEST_URL}/api/${TEST_SENTRY_PROJECT}/store/`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-sentry-auth': `Sentry sentry_version=7, sentry_key=${TEST_SENTRY_KEY}`, [TEST_ID_HEADER]: tag },
+      headers: {
+        'content-type': 'application/json',
+        'x-sentry-auth': `Sentry sentry_version=7, sentry_key=${TEST_SENTRY_KEY}`,
+        [TEST_ID_HEADER]: tag,
+      },
       body: JSON.stringify({ event_id: 'b'.repeat(32), message: 'hello' }),
     });
     expect(response.status).toBe(200);
@@ -62,7 +66,11 @@ test.describe('crash ingest', () => {
   test('answers a CORS preflight for the headers asked for', async () => {
     const response = await fetch(envelopeUrl, {
       method: 'OPTIONS',
-      headers: { origin: 'http://127.0.0.1:4173', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,x-custom' },
+      headers: {
+        origin: 'http://127.0.0.1:4173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,x-custom',
+      },
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');

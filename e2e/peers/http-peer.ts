@@ -77,7 +77,12 @@ export async function readBody(request: IncomingMessage): Promise<Buffer> {
 }
 
 /** Answers a peer's log route: GET lists the selected test's records, DELETE forgets them. */
-export function answerRecordsRoute<R extends TestRecord>(records: TestRecords<R>, request: IncomingMessage, response: ServerResponse, url: URL): void {
+export function answerRecordsRoute<R extends TestRecord>(
+  records: TestRecords<R>,
+  request: IncomingMessage,
+  response: ServerResponse,
+  url: URL,
+): void {
   const testId = selectedTestOf(url);
   if (request.method === 'GET') sendJson(response, 200, records.list(testId));
   else if (request.method === 'DELETE') sendJson(response, 200, { deleted: records.forget(testId) });
@@ -108,7 +113,8 @@ export function listenHttpPeer(name: string, port: number, handler: PeerHandler)
 
   return new Promise((resolve, reject) => {
     server.once('error', (error: NodeJS.ErrnoException) => {
-      const hint = error.code === 'EADDRINUSE' ? ` Port ${port} is taken; stop what holds it or move the peer (see scripts/test-env.mjs).` : '';
+      const hint =
+        error.code === 'EADDRINUSE' ? ` Port ${port} is taken; stop what holds it or move the peer (see scripts/test-env.mjs).` : '';
       reject(new Error(`${name} could not listen on ${PEER_HOST}:${port}: ${error.message}.${hint}`));
     });
     server.listen(port, PEER_HOST, () => {

@@ -20,7 +20,11 @@ export interface ShopResponse {
  * One HTTPS exchange with the shop. Its certificate is self-signed and trusted
  * by nothing; it is checked once, by the shop's own tests.
  */
-export function shopRequest(method: string, path: string, { headers = {}, body }: { headers?: Record<string, string>; body?: string } = {}): Promise<ShopResponse> {
+export function shopRequest(
+  method: string,
+  path: string,
+  { headers = {}, body }: { headers?: Record<string, string>; body?: string } = {},
+): Promise<ShopResponse> {
   return new Promise((resolve, reject) => {
     const outgoing = httpsRequest(new URL(path, SHOP_URL), { method, headers, rejectUnauthorized: false }, (response) => {
       const chunks: Buffer[] = [];
@@ -50,7 +54,10 @@ export class ShopClient {
   private async call(method: string, path: string, value?: unknown): Promise<unknown> {
     const query = this.testId === null ? '' : `?test=${encodeURIComponent(this.testId)}`;
     const body = value === undefined ? undefined : JSON.stringify(value);
-    const response = await shopRequest(method, `${path}${query}`, { headers: body === undefined ? {} : { 'content-type': 'application/json' }, body });
+    const response = await shopRequest(method, `${path}${query}`, {
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body,
+    });
     if (response.status !== 200) throw new Error(`the local shop answered ${response.status} to ${method} ${path}: ${response.text}`);
     return JSON.parse(response.text);
   }

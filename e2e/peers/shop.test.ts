@@ -27,10 +27,29 @@ const APP_HEADERS = { 'content-type': 'application/json', accept: '*/*', 'x-shop
 const BY_ID = { operationName: 'ReadProductById', query: withTypenameText(READ_PRODUCT_BY_ID) };
 const RECOMMENDATIONS = { operationName: 'ReadProductRecommendations', query: withTypenameText(READ_PRODUCT_RECOMMENDATIONS) };
 
+/**
+ * The fields of an answer that the checks below read, typed as a good answer has them: a check
+ * of an answer without them fails on reading them.
+ */
+interface AnswerJson {
+  data: {
+    product: {
+      __typename: string;
+      id: string;
+      title: string;
+      availableForSale: boolean;
+      media: { edges: { node: { __typename: string } }[] };
+      images: { edges: { node: { url: string; width: number; height: number } }[] };
+      variants: { edges: { node: { compareAtPriceV2: unknown; quantityAvailable: number | null; availableForSale: boolean } }[] };
+    };
+    productRecommendations: { id: string }[];
+  };
+  errors?: unknown[];
+}
+
 interface Exchange {
   status: number;
-  // Read field by field, as the checks below need.
-  json: any;
+  json: AnswerJson;
   headers: Record<string, string | string[] | undefined>;
 }
 
@@ -97,7 +116,10 @@ test.describe('local shop', () => {
     expect(answer.status).toBe(200);
     expect(answer.json.data).toBeUndefined();
     expect(answer.json.errors).toEqual([
-      expect.objectContaining({ message: 'Variable $productId of type ID! was provided invalid value', locations: [{ line: 1, column: 23 }] }),
+      expect.objectContaining({
+        message: 'Variable $productId of type ID! was provided invalid value',
+        locations: [{ line: 1, column: 23 }],
+      }),
     ]);
     expect(await shop.problems()).toEqual([]);
   });
@@ -111,7 +133,13 @@ test.describe('local shop', () => {
       status: 400,
       problem: 'invalid against the Storefront schema: Cannot query field "colour" on type "Product".',
     },
-    { what: 'no token', body: productQuery(scarf.id), headers: withoutToken, status: 401, problem: 'no X-Shopify-Storefront-Access-Token header' },
+    {
+      what: 'no token',
+      body: productQuery(scarf.id),
+      headers: withoutToken,
+      status: 401,
+      problem: 'no X-Shopify-Storefront-Access-Token header',
+    },
     {
       what: "Apollo's own Accept header",
       body: productQuery(scarf.id),
@@ -138,7 +166,7 @@ test.describe('local shop', () => {
     });
   }
 
-  test("stock changes reach only the test that made them, until it resets", async () => {
+  test('stock changes reach only the test that made them, until it resets', async () => {
     const variant = tote.variants.edges[0].node;
     const stockOf = async (sender: string) => {
       const { product } = (await send(sender, productQuery(tote.id))).json.data;
@@ -173,10 +201,15 @@ test.describe('local shop', () => {
     expect((await shop.requests()).map((entry) => entry.status)).toEqual([503, 0, 200]);
   });
 
-  test('answers the preflight for the app\'s origin and headers, and logs a preflight asking for more', async () => {
+  test("answers the preflight for the app's origin and headers, and logs a preflight asking for more", async () => {
     const preflight = (headers: string) =>
       shopRequest('OPTIONS', GRAPHQL_PATH, {
-        headers: { origin: PREVIEW_URL, 'access-control-request-method': 'POST', 'access-control-request-headers': headers, [TEST_ID_HEADER]: tag },
+        headers: {
+          origin: PREVIEW_URL,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': headers,
+          [TEST_ID_HEADER]: tag,
+        },
       });
     const good = await preflight('content-type,x-shopify-storefront-access-token');
     expect(good.status).toBe(204);

@@ -14,7 +14,8 @@ export function createShop(port: number = SHOP_PORT): PeerDefinition {
       const shop = await startShop({
         port,
         onProblem: (record) => {
-          if (record.testId === null) console.error(`[local shop] untagged ${record.kind} answered ${record.status}: ${record.problems.join('; ')}`);
+          if (record.testId === null)
+            console.error(`[local shop] untagged ${record.kind} answered ${record.status}: ${record.problems.join('; ')}`);
         },
       });
       return { name: 'local shop', url: shop.url, stop: () => shop.stop() };

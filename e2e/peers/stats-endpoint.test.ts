@@ -9,7 +9,7 @@ const pingUrl = (query: string) => `${STATS_ENDPOINT_URL}/v3/ping/?${query}`;
 const goodPing = `_v=3&a=${TEST_STATS_APP_KEY}&l=1&f=0&_cb=1718000000123`;
 
 test.describe('statistics endpoint', () => {
-  test('checks requests, keeps them per test and answers with the test\'s reply', async ({}, testInfo) => {
+  test("checks requests, keeps them per test and answers with the test's reply", async ({}, testInfo) => {
     const tag = `peer-${testInfo.testId}`;
     const endpoint = new StatsEndpointClient(tag);
     const send = (url: string) => fetch(url, { headers: { [TEST_ID_HEADER]: tag } });

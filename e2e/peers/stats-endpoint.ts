@@ -69,7 +69,11 @@ function parseReply(text: string): StatsReply {
     else if (key === 'body' && typeof field === 'string') reply.body = field;
     else if (key === 'contentType' && typeof field === 'string') reply.contentType = field;
     else if (key === 'hang' && typeof field === 'boolean') reply.hang = field;
-    else throw new HttpError(400, `reply key "${key}" is unknown or of the wrong type (status 200-599, body and contentType text, hang a truth value)`);
+    else
+      throw new HttpError(
+        400,
+        `reply key "${key}" is unknown or of the wrong type (status 200-599, body and contentType text, hang a truth value)`,
+      );
   }
   return reply;
 }

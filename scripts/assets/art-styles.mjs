@@ -15,9 +15,18 @@ function dunes(rng, palette, canvas) {
     const r = rng.range(90, 210);
     const cx = rng.range(0.2, 0.8) * WIDTH;
     const cy = top - rng.range(r + 40, 420);
-    const glow = canvas.radial([[0, hex(palette.highlight), 0.45], [1, hex(palette.highlight), 0]]);
+    const glow = canvas.radial([
+      [0, hex(palette.highlight), 0.45],
+      [1, hex(palette.highlight), 0],
+    ]);
     canvas.add(`<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r * 2.8)}" fill="${glow}"/>`);
-    const disc = canvas.radial([[0, shade(palette.highlight, 8)], [1, hex(mix(palette.highlight, palette.accents[0], 0.45))]], { fx: 0.4, fy: 0.35 });
+    const disc = canvas.radial(
+      [
+        [0, shade(palette.highlight, 8)],
+        [1, hex(mix(palette.highlight, palette.accents[0], 0.45))],
+      ],
+      { fx: 0.4, fy: 0.35 },
+    );
     canvas.add(`<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${disc}"/>`);
   }
   const far = mix(palette.background[1], palette.highlight, palette.isDark ? 0.2 : 0.1);
@@ -39,7 +48,10 @@ function dunes(rng, palette, canvas) {
       points.push([x, y]);
     }
     const colour = mix(mix(far, near, t), tint, 0.25 * Math.sin(Math.PI * t));
-    const fill = canvas.linear(0, base - a1, 0, HEIGHT, [[0, hex(colour)], [1, shade(colour, -8)]]);
+    const fill = canvas.linear(0, base - a1, 0, HEIGHT, [
+      [0, hex(colour)],
+      [1, shade(colour, -8)],
+    ]);
     canvas.add(`<path d="${polyline(points)}L${WIDTH + 20} ${HEIGHT + 20}L-20 ${HEIGHT + 20}Z" fill="${fill}"/>`);
   }
 }
@@ -52,10 +64,17 @@ function orbs(rng, palette, canvas, { isCalmBottom }) {
     const cx = rng.range(0.1, 0.9) * WIDTH;
     const cy = rng.range(0.08, isCalmBottom ? 0.55 : 0.92) * HEIGHT;
     const colour = rng.pick([...palette.accents, palette.highlight]);
-    const glow = canvas.radial([[0, hex(colour), 0.35], [1, hex(colour), 0]]);
+    const glow = canvas.radial([
+      [0, hex(colour), 0.35],
+      [1, hex(colour), 0],
+    ]);
     canvas.add(`<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r * 1.9)}" fill="${glow}"/>`);
     const body = canvas.radial(
-      [[0, shade(colour, 22)], [0.55, hex(colour)], [1, shade(colour, -18)]],
+      [
+        [0, shade(colour, 22)],
+        [0.55, hex(colour)],
+        [1, shade(colour, -18)],
+      ],
       { fx: rng.range(0.28, 0.42), fy: rng.range(0.25, 0.4) },
     );
     canvas.add(`<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${body}" opacity="${num(rng.range(0.85, 1))}"/>`);
@@ -80,7 +99,11 @@ function ribbons(rng, palette, canvas, { isCalmBottom, isGentle = false }) {
     const d = `M-400 ${num(y())}C${num(WIDTH * 0.3)} ${num(y())} ${num(WIDTH * 0.7)} ${num(y())} ${num(WIDTH + 400)} ${num(y())}`;
     const width = isGentle ? rng.range(40, 120) : rng.range(50, 190);
     const [a, b] = [rng.pick(palette.accents), rng.pick([...palette.accents, palette.highlight])];
-    const stroke = canvas.linear(0, 0, WIDTH, 0, [[0, hex(a)], [0.5, hex(mix(a, b, 0.5))], [1, hex(b)]]);
+    const stroke = canvas.linear(0, 0, WIDTH, 0, [
+      [0, hex(a)],
+      [0.5, hex(mix(a, b, 0.5))],
+      [1, hex(b)],
+    ]);
     group +=
       `<path d="${d}" transform="translate(0 ${num(width * 0.2)})" fill="none" stroke="${hex(palette.deep)}" stroke-width="${num(width)}" opacity="0.3" stroke-linecap="round"/>` +
       `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${num(width)}" opacity="${num(rng.range(0.7, 0.95))}" stroke-linecap="round"/>` +
@@ -101,7 +124,9 @@ function arcs(rng, palette, canvas, { isCalmBottom }) {
     const offset = rng.int(0, colours.length - 1);
     for (let i = rings; i >= 1; i -= 1) {
       const colour = colours[(i + offset) % colours.length];
-      canvas.add(`<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(i * step)}" fill="${hex(colour)}" opacity="${num(g === 0 ? 0.92 : 0.75)}"/>`);
+      canvas.add(
+        `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(i * step)}" fill="${hex(colour)}" opacity="${num(g === 0 ? 0.92 : 0.75)}"/>`,
+      );
     }
     canvas.add(`<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(step * 0.6)}" fill="${hex(palette.deep)}" opacity="0.6"/>`);
   }
@@ -162,7 +187,10 @@ function blobs(rng, palette, canvas, { isCalmBottom }) {
       points.push([cx + r * (1 + wobble) * Math.cos(angle), cy + r * (1 + wobble) * Math.sin(angle)]);
     }
     const colour = rng.pick(palette.accents);
-    const fill = canvas.linear(cx - r, cy - r, cx + r, cy + r, [[0, shade(colour, 10)], [1, shade(colour, -12)]]);
+    const fill = canvas.linear(cx - r, cy - r, cx + r, cy + r, [
+      [0, shade(colour, 10)],
+      [1, shade(colour, -12)],
+    ]);
     canvas.add(`<path d="${closedCurve(points)}" fill="${fill}" opacity="${num(rng.range(0.55, 0.85))}"/>`);
   }
   for (let i = rng.int(6, 18); i > 0; i -= 1) {

@@ -40,10 +40,17 @@ export function designPicture({ fileName, role, moodKey }) {
 /** A soft vignette, and on tiles a dark fade at the bottom so the title stays readable. */
 function addFinish(rng, palette, canvas, isCalmBottom) {
   const edge = palette.isDark ? rng.range(0.2, 0.35) : rng.range(0.06, 0.14);
-  const vignette = canvas.radial([[0.55, '#000000', 0], [1, '#000000', edge]]);
+  const vignette = canvas.radial([
+    [0.55, '#000000', 0],
+    [1, '#000000', edge],
+  ]);
   canvas.add(`<rect width="${WIDTH}" height="${HEIGHT}" fill="${vignette}"/>`);
   if (isCalmBottom) {
-    const scrim = canvas.linear(0, HEIGHT * 0.55, 0, HEIGHT, [[0, hex(palette.deep), 0], [0.6, hex(palette.deep), 0.55], [1, hex(palette.deep), 0.8]]);
+    const scrim = canvas.linear(0, HEIGHT * 0.55, 0, HEIGHT, [
+      [0, hex(palette.deep), 0],
+      [0.6, hex(palette.deep), 0.55],
+      [1, hex(palette.deep), 0.8],
+    ]);
     canvas.add(`<rect y="${HEIGHT * 0.55}" width="${WIDTH}" height="${HEIGHT * 0.45}" fill="${scrim}"/>`);
   }
 }

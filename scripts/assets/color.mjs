@@ -12,7 +12,9 @@ export function hslToHex(hue, saturation, lightness) {
   const channel = (t) => {
     const u = t < 0 ? t + 1 : t > 1 ? t - 1 : t;
     const v = u < 1 / 6 ? p + (q - p) * 6 * u : u < 1 / 2 ? q : u < 2 / 3 ? p + (q - p) * (2 / 3 - u) * 6 : p;
-    return Math.round(v * 255).toString(16).padStart(2, '0');
+    return Math.round(v * 255)
+      .toString(16)
+      .padStart(2, '0');
   };
   return `#${channel(h + 1 / 3)}${channel(h)}${channel(h - 1 / 3)}`;
 }

@@ -5,7 +5,16 @@ const variants = { square: [240, 540], tile: [320], screen: [360, 1080], preview
 const data = {
   dashboardBackground: 'file_1.jpg',
   drawerHeader: 'file_2.jpg',
-  galleries: [{ id: 'abc_1', tilePicture: 'file_3.jpg', pictures: [{ number: 2, file: 'file_4.jpg' }, { number: 1, file: 'file_5.jpg' }] }],
+  galleries: [
+    {
+      id: 'abc_1',
+      tilePicture: 'file_3.jpg',
+      pictures: [
+        { number: 2, file: 'file_4.jpg' },
+        { number: 1, file: 'file_5.jpg' },
+      ],
+    },
+  ],
 };
 
 describe('variantPath', () => {
@@ -22,9 +31,29 @@ describe('planPictures', () => {
     const plan = planPictures(data, variants);
     const summary = plan.map((p) => [p.role, p.outputs.map((o) => `${o.path} ${o.width}x${o.height}`)]);
     expect(summary).toEqual([
-      ['background', ['downloaded_assets/file_1.jpg 1080x1920', 'downloaded_assets/thumbs/screen360/file_1.jpg 360x640', 'downloaded_assets/thumbs/screen1080/file_1.jpg 1080x1920']],
-      ['header', ['downloaded_assets/file_2.jpg 1080x1920', 'downloaded_assets/thumbs/screen360/file_2.jpg 360x640', 'downloaded_assets/thumbs/screen1080/file_2.jpg 1080x1920']],
-      ['tile', ['downloaded_assets/photogallery_abc_1/file_3.jpg 1080x1920', 'downloaded_assets/photogallery_abc_1/thumbs/tile320/file_3.jpg 320x640']],
+      [
+        'background',
+        [
+          'downloaded_assets/file_1.jpg 1080x1920',
+          'downloaded_assets/thumbs/screen360/file_1.jpg 360x640',
+          'downloaded_assets/thumbs/screen1080/file_1.jpg 1080x1920',
+        ],
+      ],
+      [
+        'header',
+        [
+          'downloaded_assets/file_2.jpg 1080x1920',
+          'downloaded_assets/thumbs/screen360/file_2.jpg 360x640',
+          'downloaded_assets/thumbs/screen1080/file_2.jpg 1080x1920',
+        ],
+      ],
+      [
+        'tile',
+        [
+          'downloaded_assets/photogallery_abc_1/file_3.jpg 1080x1920',
+          'downloaded_assets/photogallery_abc_1/thumbs/tile320/file_3.jpg 320x640',
+        ],
+      ],
       ...['file_4.jpg', 'file_5.jpg'].map((file) => [
         'gallery',
         [

@@ -16,7 +16,10 @@ const JPEG = {
 
 /** RGB pixels of a design (an SVG document of the original's size) drawn at `scale`. */
 export function renderPixels(svg, scale = 1) {
-  return sharp(svg, { density: 72 * scale }).flatten().raw().toBuffer({ resolveWithObject: true });
+  return sharp(svg, { density: 72 * scale })
+    .flatten()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
 }
 
 /** Writes the outputs (paths relative to `publicDir`), each cover-cropped from the centre. */

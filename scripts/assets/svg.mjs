@@ -17,7 +17,10 @@ export function createCanvas() {
   let nextId = 0;
   const stopsMarkup = (stops) =>
     stops
-      .map(([offset, color, opacity = 1]) => `<stop offset="${num(offset)}" stop-color="${color}" stop-opacity="${Math.round(opacity * 100) / 100}"/>`)
+      .map(
+        ([offset, color, opacity = 1]) =>
+          `<stop offset="${num(offset)}" stop-color="${color}" stop-opacity="${Math.round(opacity * 100) / 100}"/>`,
+      )
       .join('');
   return {
     add: (markup) => body.push(markup),

@@ -10,7 +10,8 @@ describe('parseEnvelope', () => {
     ['with a trailing newline', '\n'],
     ['without a trailing newline', ''],
   ])('reads the header and JSON items %s', (_, tail) => {
-    const body = lines(envelopeHeader, '{"type":"event"}', JSON.stringify(event), '{"type":"client_report"}', '{"discarded_events":[]}') + tail;
+    const body =
+      lines(envelopeHeader, '{"type":"event"}', JSON.stringify(event), '{"type":"client_report"}', '{"discarded_events":[]}') + tail;
 
     const envelope = parseEnvelope(body);
 
@@ -24,7 +25,9 @@ describe('parseEnvelope', () => {
     const byteLength = new TextEncoder().encode(payload).length;
     expect(byteLength).toBeGreaterThan(payload.length);
 
-    const envelope = parseEnvelope(lines(envelopeHeader, JSON.stringify({ type: 'event', length: byteLength }), payload, '{"type":"session"}', '{"status":"ok"}'));
+    const envelope = parseEnvelope(
+      lines(envelopeHeader, JSON.stringify({ type: 'event', length: byteLength }), payload, '{"type":"session"}', '{"status":"ok"}'),
+    );
 
     expect(envelope.items[0].payload).toEqual({ message: 'Zürich – ünïcode' });
     expect(envelope.items[1].payload).toEqual({ status: 'ok' });

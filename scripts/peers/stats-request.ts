@@ -26,7 +26,11 @@ const WHOLE_MS = /^\d{13}$/;
 const FLAG = /^[01]$/;
 
 /** Every problem of the request, in reading order; empty when it is well formed. */
-export function checkStatsRequest(kind: StatsRequestKind, query: readonly (readonly [string, string])[], credentials: StatsCredentials): string[] {
+export function checkStatsRequest(
+  kind: StatsRequestKind,
+  query: readonly (readonly [string, string])[],
+  credentials: StatsCredentials,
+): string[] {
   const problems: string[] = [];
   const keys = query.map(([key]) => key);
   const expected = STATS_QUERY_KEYS[kind];

@@ -19,16 +19,23 @@ beforeAll(async () => {
 
 /** The value without the __typename keys the query adds. */
 const withoutTypenames = (value) =>
-  JSON.parse(JSON.stringify(value), (key, item) => (item !== null && typeof item === 'object' && !Array.isArray(item) ? Object.fromEntries(Object.entries(item).filter(([name]) => name !== '__typename')) : item));
+  JSON.parse(JSON.stringify(value), (key, item) =>
+    item !== null && typeof item === 'object' && !Array.isArray(item)
+      ? Object.fromEntries(Object.entries(item).filter(([name]) => name !== '__typename'))
+      : item,
+  );
 
 describe('the default catalogue', () => {
-  it.each(catalogue.products.map((product) => [product.handle, product]))('holds %s exactly as the shop answers the app', async (_handle, product) => {
-    const query = withTypenameText(READ_PRODUCT_BY_ID);
-    const answer = await storefront.answer({ query, variables: { productId: product.id }, operationName: 'ReadProductById' });
-    expect(answer.problems).toEqual([]);
-    // Nothing missing, nothing the query does not select.
-    expect(withoutTypenames(answer.result.data.product)).toEqual(withoutTypenames(product));
-  });
+  it.each(catalogue.products.map((product) => [product.handle, product]))(
+    'holds %s exactly as the shop answers the app',
+    async (_handle, product) => {
+      const query = withTypenameText(READ_PRODUCT_BY_ID);
+      const answer = await storefront.answer({ query, variables: { productId: product.id }, operationName: 'ReadProductById' });
+      expect(answer.problems).toEqual([]);
+      // Nothing missing, nothing the query does not select.
+      expect(withoutTypenames(answer.result.data.product)).toEqual(withoutTypenames(product));
+    },
+  );
 
   it('recommends known products, and every product answers as a recommendation too', async () => {
     const query = withTypenameText(READ_PRODUCT_RECOMMENDATIONS);
@@ -39,22 +46,25 @@ describe('the default catalogue', () => {
     }
   });
 
-  it.each(catalogue.products.map((product) => [product.handle, product]))('keeps %s consistent: variant titles, pictures and price ranges', (_handle, product) => {
-    const pictures = product.images.edges.map((edge) => edge.node.url);
-    const options = product.options.map((option) => option.name);
-    const prices = [];
-    for (const { node: variant } of product.variants.edges) {
-      const values = options.map((name) => variant.selectedOptions.find((selected) => selected.name === name)?.value);
-      expect(variant.title).toBe(values.join(' / '));
-      expect(variant.product.id).toBe(product.id);
-      if (variant.image !== null) expect(pictures).toContain(variant.image.url);
-      prices.push(Number(variant.priceV2.amount));
-      expect(variant.availableForSale).toBe(variant.quantityAvailable > 0);
-    }
-    expect(Number(product.priceRange.minVariantPrice.amount)).toBe(Math.min(...prices));
-    expect(Number(product.priceRange.maxVariantPrice.amount)).toBe(Math.max(...prices));
-    expect([...pictures, product.descriptionHtml].every((text) => !text.includes('://127.0.0.1'))).toBe(true);
-  });
+  it.each(catalogue.products.map((product) => [product.handle, product]))(
+    'keeps %s consistent: variant titles, pictures and price ranges',
+    (_handle, product) => {
+      const pictures = product.images.edges.map((edge) => edge.node.url);
+      const options = product.options.map((option) => option.name);
+      const prices = [];
+      for (const { node: variant } of product.variants.edges) {
+        const values = options.map((name) => variant.selectedOptions.find((selected) => selected.name === name)?.value);
+        expect(variant.title).toBe(values.join(' / '));
+        expect(variant.product.id).toBe(product.id);
+        if (variant.image !== null) expect(pictures).toContain(variant.image.url);
+        prices.push(Number(variant.priceV2.amount));
+        expect(variant.availableForSale).toBe(variant.quantityAvailable > 0);
+      }
+      expect(Number(product.priceRange.minVariantPrice.amount)).toBe(Math.min(...prices));
+      expect(Number(product.priceRange.maxVariantPrice.amount)).toBe(Math.max(...prices));
+      expect([...pictures, product.descriptionHtml].every((text) => !text.includes('://127.0.0.1'))).toBe(true);
+    },
+  );
 });
 
 describe('loadCatalogue', () => {
@@ -68,13 +78,21 @@ describe('loadCatalogue', () => {
   it('reads the file STOREFRONT_CATALOGUE names, which must be an absolute path', () => {
     const file = join(mkdtempSync(join(tmpdir(), 'catalogue-')), 'one.json');
     writeFileSync(file, JSON.stringify({ products: [catalogue.products[2]], recommendations: {} }));
-    expect(readCatalogue(catalogueFile({ STOREFRONT_CATALOGUE: file })).products.map((product) => product.id)).toEqual([catalogue.products[2].id]);
-    expect(() => catalogueFile({ STOREFRONT_CATALOGUE: 'one.json' })).toThrow('STOREFRONT_CATALOGUE must be an absolute path, got "one.json"');
+    expect(readCatalogue(catalogueFile({ STOREFRONT_CATALOGUE: file })).products.map((product) => product.id)).toEqual([
+      catalogue.products[2].id,
+    ]);
+    expect(() => catalogueFile({ STOREFRONT_CATALOGUE: 'one.json' })).toThrow(
+      'STOREFRONT_CATALOGUE must be an absolute path, got "one.json"',
+    );
   });
 
   it.each([
     ['a product without an id', { products: [{ title: 'Nameless' }] }, 'product 0 has no text "id"'],
-    ['an unknown recommended id', { products: [{ id: 'gid://shopify/Product/1' }], recommendations: { 'gid://shopify/Product/1': ['gid://shopify/Product/2'] } }, 'must list known product ids'],
+    [
+      'an unknown recommended id',
+      { products: [{ id: 'gid://shopify/Product/1' }], recommendations: { 'gid://shopify/Product/1': ['gid://shopify/Product/2'] } },
+      'must list known product ids',
+    ],
   ])('refuses a catalogue with %s', (_what, content, message) => {
     const file = join(mkdtempSync(join(tmpdir(), 'catalogue-')), 'bad.json');
     writeFileSync(file, JSON.stringify(content));

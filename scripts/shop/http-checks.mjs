@@ -15,10 +15,14 @@ export function isLoopbackOrigin(origin) {
 export function preflightProblems(headers, isOriginAllowed) {
   const problems = [];
   const origin = headers.origin;
-  if (origin === undefined || !isOriginAllowed(origin)) problems.push(`preflight from an origin the shop does not serve: ${origin ?? 'none'}`);
+  if (origin === undefined || !isOriginAllowed(origin))
+    problems.push(`preflight from an origin the shop does not serve: ${origin ?? 'none'}`);
   const method = headers['access-control-request-method'];
   if (method !== 'POST') problems.push(`preflight for ${method ?? 'no method'}; the API takes POST`);
-  const asked = (headers['access-control-request-headers'] ?? '').split(',').map((name) => name.trim().toLowerCase()).filter(Boolean);
+  const asked = (headers['access-control-request-headers'] ?? '')
+    .split(',')
+    .map((name) => name.trim().toLowerCase())
+    .filter(Boolean);
   const extra = asked.filter((name) => !ALLOWED_HEADERS.includes(name));
   if (extra.length > 0) problems.push(`preflight asks for headers the shop does not allow: ${extra.join(', ')}`);
   return problems;
@@ -34,11 +38,13 @@ function bodyProblems(text) {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return { body: null, problems: ['the body is not a JSON object'] };
   const problems = [];
   const keys = Object.keys(body).sort();
-  if (keys.join() !== BODY_KEYS.join()) problems.push(`body keys are ${JSON.stringify(keys)}, expected exactly ${JSON.stringify(BODY_KEYS)}`);
+  if (keys.join() !== BODY_KEYS.join())
+    problems.push(`body keys are ${JSON.stringify(keys)}, expected exactly ${JSON.stringify(BODY_KEYS)}`);
   if (typeof body.query !== 'string') problems.push('"query" is not a text');
   const { variables, operationName } = body;
   if (variables !== undefined && (typeof variables !== 'object' || Array.isArray(variables))) problems.push('"variables" is not an object');
-  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') problems.push('"operationName" is not a text');
+  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string')
+    problems.push('"operationName" is not a text');
   return { body, problems };
 }
 
@@ -50,13 +56,14 @@ export function checkGraphqlRequest({ headers, text, accessToken, isOriginAllowe
   const token = headers[TOKEN_HEADER];
   if (token === undefined || token === '') return { status: 401, body: null, problems: ['no X-Shopify-Storefront-Access-Token header'] };
   // The token itself stays out of the log.
-  if (token !== accessToken) return { status: 401, body: null, problems: ['the X-Shopify-Storefront-Access-Token is not this shop\'s'] };
+  if (token !== accessToken) return { status: 401, body: null, problems: ["the X-Shopify-Storefront-Access-Token is not this shop's"] };
 
   const problems = [];
   const { origin } = headers;
   if (origin !== undefined && !isOriginAllowed(origin)) problems.push(`a request from an origin the shop does not serve: ${origin}`);
   const contentType = (headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  if (contentType !== 'application/json') problems.push(`Content-Type is ${JSON.stringify(headers['content-type'] ?? null)}, expected application/json`);
+  if (contentType !== 'application/json')
+    problems.push(`Content-Type is ${JSON.stringify(headers['content-type'] ?? null)}, expected application/json`);
   if (headers.accept !== '*/*') problems.push(`Accept is ${JSON.stringify(headers.accept ?? null)}, expected */*`);
   const decoded = bodyProblems(text);
   problems.push(...decoded.problems);

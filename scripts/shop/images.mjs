@@ -37,7 +37,11 @@ function picturesOf(catalogue, origin) {
 async function render(name, { width, height }) {
   const scale = Math.max(width / WIDTH, height / HEIGHT);
   const svg = designPicture({ fileName: name, role: 'gallery', moodKey: name });
-  return sharp(Buffer.from(svg), { density: 72 * scale }).flatten().resize(width, height, { fit: 'cover' }).jpeg(JPEG).toBuffer();
+  return sharp(Buffer.from(svg), { density: 72 * scale })
+    .flatten()
+    .resize(width, height, { fit: 'cover' })
+    .jpeg(JPEG)
+    .toBuffer();
 }
 
 /** `picture(name)`: the JPEG bytes of a catalogue picture, or null for a name the catalogue lacks. */

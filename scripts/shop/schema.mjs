@@ -39,7 +39,7 @@ async function fetchSchemaBytes() {
     return stdout;
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
-    throw new Error(`Could not fetch the Storefront schema from ${SCHEMA_PACKAGE} with npm pack: ${reason}`);
+    throw new Error(`Could not fetch the Storefront schema from ${SCHEMA_PACKAGE} with npm pack: ${reason}`, { cause: error });
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }

@@ -46,7 +46,12 @@ class HttpError extends Error {
 
 function sendJson(response, status, value, headers = {}) {
   const body = JSON.stringify(value);
-  response.writeHead(status, { ...headers, 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body), 'Cache-Control': 'no-store' });
+  response.writeHead(status, {
+    ...headers,
+    'Content-Type': 'application/json',
+    'Content-Length': Buffer.byteLength(body),
+    'Cache-Control': 'no-store',
+  });
   response.end(body);
 }
 
@@ -80,10 +85,12 @@ function headerValue(request, name) {
 function parseStockChange(body, storefront) {
   const { variantId, quantityAvailable, availableForSale, ...rest } = body;
   if (Object.keys(rest).length > 0) throw new HttpError(400, `unknown stock keys: ${Object.keys(rest).join(', ')}`);
-  if (typeof variantId !== 'string' || !storefront.hasVariant(variantId)) throw new HttpError(400, `no variant ${JSON.stringify(variantId)} in the catalogue`);
+  if (typeof variantId !== 'string' || !storefront.hasVariant(variantId))
+    throw new HttpError(400, `no variant ${JSON.stringify(variantId)} in the catalogue`);
   const change = {};
   if (quantityAvailable !== undefined) {
-    if (quantityAvailable !== null && !Number.isInteger(quantityAvailable)) throw new HttpError(400, 'quantityAvailable must be a whole number or null');
+    if (quantityAvailable !== null && !Number.isInteger(quantityAvailable))
+      throw new HttpError(400, 'quantityAvailable must be a whole number or null');
     change.quantityAvailable = quantityAvailable;
   }
   if (availableForSale !== undefined) {
@@ -140,7 +147,11 @@ export async function startShop({
       else sendJson(response, 503, { errors: [{ message: 'Service Unavailable' }] }, cors);
       return;
     }
-    const { status, body, problems: requestProblems } = checkGraphqlRequest({
+    const {
+      status,
+      body,
+      problems: requestProblems,
+    } = checkGraphqlRequest({
       headers: request.headers,
       text: await readText(request),
       accessToken,
@@ -223,7 +234,8 @@ export async function startShop({
         if (request.method === 'POST') return answerGraphql(request, response, testIdOf(request));
         throw new HttpError(405, `${request.method} not allowed on ${GRAPHQL_PATH}`);
       }
-      if (request.method === 'GET' && url.pathname.startsWith(IMAGES_PATH)) return answerPicture(response, url.pathname.slice(IMAGES_PATH.length));
+      if (request.method === 'GET' && url.pathname.startsWith(IMAGES_PATH))
+        return answerPicture(response, url.pathname.slice(IMAGES_PATH.length));
       return answerControl(request, response, url);
     };
     Promise.resolve()
@@ -240,7 +252,8 @@ export async function startShop({
 
   await new Promise((resolve, reject) => {
     server.once('error', (error) => {
-      const hint = error.code === 'EADDRINUSE' ? ` Port ${port} is taken; stop what holds it or move the shop (E2E_SHOP_PORT, --port).` : '';
+      const hint =
+        error.code === 'EADDRINUSE' ? ` Port ${port} is taken; stop what holds it or move the shop (E2E_SHOP_PORT, --port).` : '';
       reject(new Error(`The local shop could not listen on ${PEER_HOST}:${port}: ${error.message}.${hint}`));
     });
     server.listen(port, PEER_HOST, resolve);
@@ -265,7 +278,9 @@ export async function startShop({
 
 /** Prints a request the shop found problems in; for a person watching the shop. */
 export function printProblem(record) {
-  console.error(`[shop] ${[record.kind, record.operationName].filter(Boolean).join(' ')} answered ${record.status}:\n  ${record.problems.join('\n  ')}`);
+  console.error(
+    `[shop] ${[record.kind, record.operationName].filter(Boolean).join(' ')} answered ${record.status}:\n  ${record.problems.join('\n  ')}`,
+  );
 }
 
 async function main() {

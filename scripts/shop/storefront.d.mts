@@ -10,7 +10,10 @@ export interface StorefrontAnswer {
 }
 
 export interface Storefront {
-  answer(body: { query: string; variables?: Record<string, unknown> | null; operationName?: string | null }, stock?: Map<string, StockChange>): Promise<StorefrontAnswer>;
+  answer(
+    body: { query: string; variables?: Record<string, unknown> | null; operationName?: string | null },
+    stock?: Map<string, StockChange>,
+  ): Promise<StorefrontAnswer>;
   hasVariant(id: string): boolean;
 }
 

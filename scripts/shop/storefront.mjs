@@ -2,7 +2,18 @@
 // Storefront schema, then run by graphql-js over the catalogue. What the app
 // could get wrong comes back as problems, which the server logs for the tests.
 
-import { GraphQLError, Kind, defaultFieldResolver, execute, getLocation, getNamedType, getOperationAST, parse, print, validate } from 'graphql';
+import {
+  GraphQLError,
+  Kind,
+  defaultFieldResolver,
+  execute,
+  getLocation,
+  getNamedType,
+  getOperationAST,
+  parse,
+  print,
+  validate,
+} from 'graphql';
 
 // A product id as the shop hands them out; graphql-js alone takes any text for an ID.
 const GLOBAL_ID = /^gid:\/\/shopify\/[A-Za-z]+\/\d+$/;
@@ -10,7 +21,9 @@ const GLOBAL_ID = /^gid:\/\/shopify\/[A-Za-z]+\/\d+$/;
 /** Variant changes (quantityAvailable, availableForSale) by variant id. */
 function withStock(product, stock) {
   if (stock.size === 0 || !product.variants.edges.some((edge) => stock.has(edge.node.id))) return product;
-  const edges = product.variants.edges.map((edge) => (stock.has(edge.node.id) ? { ...edge, node: { ...edge.node, ...stock.get(edge.node.id) } } : edge));
+  const edges = product.variants.edges.map((edge) =>
+    stock.has(edge.node.id) ? { ...edge, node: { ...edge.node, ...stock.get(edge.node.id) } } : edge,
+  );
   return { ...product, availableForSale: edges.some((edge) => edge.node.availableForSale), variants: { ...product.variants, edges } };
 }
 
@@ -34,7 +47,9 @@ function invalidIdError(document, operation, variables) {
     if (type.name.value !== 'ID') continue;
     const name = definition.variable.name.value;
     const value = variables[name];
-    const bad = (Array.isArray(value) ? value : [value]).find((item) => item != null && !(typeof item === 'string' && GLOBAL_ID.test(item)));
+    const bad = (Array.isArray(value) ? value : [value]).find(
+      (item) => item != null && !(typeof item === 'string' && GLOBAL_ID.test(item)),
+    );
     if (bad === undefined) continue;
     const { line, column } = getLocation(document.loc.source, definition.loc.start);
     const explanation = `Invalid global id \`${typeof bad === 'string' ? bad : JSON.stringify(bad)}\``;
@@ -87,7 +102,15 @@ export function createStorefront(schema, catalogue) {
     const badId = invalidIdError(document, operation, variables ?? {});
     if (badId !== null) return { status: 200, result: { errors: [badId] }, problems: [] };
 
-    const result = await execute({ schema, document, rootValue, contextValue: { stock }, variableValues: variables, operationName, fieldResolver });
+    const result = await execute({
+      schema,
+      document,
+      rootValue,
+      contextValue: { stock },
+      variableValues: variables,
+      operationName,
+      fieldResolver,
+    });
     const problems = (result.errors ?? []).map((error) => `execution: ${error.message}${error.path ? ` at ${error.path.join('.')}` : ''}`);
     return { status: 200, result, problems };
   }

@@ -95,11 +95,6 @@ describe('pickBanner', () => {
     const controller = new BannerAdController();
     controller.units.push(...['a', 'b', 'c'].map((id) => new BannerAdHelper(new BannerAdUnit(id), network)));
     const screen = screenWith();
-    expect([0, 0.34, 0.67, 0.999999].map((r) => pickBanner(controller, screen, () => r)?.unitId)).toEqual([
-      'a',
-      'b',
-      'c',
-      'c',
-    ]);
+    expect([0, 0.34, 0.67, 0.999999].map((r) => pickBanner(controller, screen, () => r)?.unitId)).toEqual(['a', 'b', 'c', 'c']);
   });
 });

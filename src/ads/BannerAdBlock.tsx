@@ -1,5 +1,5 @@
 import './banner-ad-block.css';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import type { ScreenConfig } from '@/config/model';
 import type { BannerAd } from '@/platform/ads/types';
 import { useOptionalRouteScope } from '@/ui/navigator/context';
@@ -39,8 +39,7 @@ function FramedBanner({ unit, ads }: { unit: BannerAdHelper; ads: AdServices }) 
   const slot = useRef<HTMLDivElement>(null);
   const banner = useRef<BannerAd | null>(null);
   const isVisible = useOptionalRouteScope()?.isVisible ?? true;
-  const isVisibleNow = useRef(isVisible);
-  isVisibleNow.current = isVisible;
+  const isVisibleNow = useEffectEvent(() => isVisible);
 
   // One banner per mount of the block, disposed when the block goes.
   useEffect(() => {
@@ -49,7 +48,7 @@ function FramedBanner({ unit, ads }: { unit: BannerAdHelper; ads: AdServices }) 
     let ad: BannerAd;
     try {
       ad = buildBannerAd(unit, ads.network, ads.consent.requestOptions());
-      ad.setVisible(isVisibleNow.current);
+      ad.setVisible(isVisibleNow());
       ad.load(container);
     } catch (error) {
       // A banner that cannot load leaves its box empty, as a failed load does.

@@ -44,10 +44,7 @@ export interface TestAdServices extends AdServices {
 }
 
 /** The ads' services as start-up builds them, over fakes; no configured units unless given. */
-export function testAdServices(
-  config: Partial<AdUnitsConfig> = {},
-  deps: Partial<AdServicesDeps> = {},
-): TestAdServices {
+export function testAdServices(config: Partial<AdUnitsConfig> = {}, deps: Partial<AdServicesDeps> = {}): TestAdServices {
   const network = createFakeAdNetwork();
   const backLock = new BackLock();
   const ads = createAdServices(

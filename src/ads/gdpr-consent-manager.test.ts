@@ -31,11 +31,7 @@ function answerStore(initial: boolean | null = null, failing: 'read' | 'write' |
   return store;
 }
 
-function managerWith(
-  kind: PlatformKind,
-  answers: Parameters<typeof createFakeConsentForm>[0],
-  store: ConsentAnswerStore = answerStore(),
-) {
+function managerWith(kind: PlatformKind, answers: Parameters<typeof createFakeConsentForm>[0], store: ConsentAnswerStore = answerStore()) {
   const form = createFakeConsentForm(answers);
   const consents: AdConsent[] = [];
   const manager = new GdprConsentManager({
@@ -141,16 +137,19 @@ describe('GdprConsentManager ad consent', () => {
     ['ios', 'OBTAINED', null, true, 'granted', false],
     ['ios', 'OBTAINED', null, false, 'refused', true],
     ['ios', 'OBTAINED', null, null, 'unknown', true],
-  ])('on %s with status %j, form answer %j and kept answer %j: %s, non-personalised %s', async (kind, status, formAnswer, remembered, consent, isNonPersonalised) => {
-    const { manager, consents } = managerWith(
-      kind,
-      { status: () => status, activate: formAnswer === 'fails' ? fail : () => formAnswer },
-      answerStore(remembered),
-    );
-    await manager.checkConsent();
-    expect(consents).toEqual([consent]);
-    expect(adRequestOptionsFor(consent)).toEqual({ isNonPersonalised });
-  });
+  ])(
+    'on %s with status %j, form answer %j and kept answer %j: %s, non-personalised %s',
+    async (kind, status, formAnswer, remembered, consent, isNonPersonalised) => {
+      const { manager, consents } = managerWith(
+        kind,
+        { status: () => status, activate: formAnswer === 'fails' ? fail : () => formAnswer },
+        answerStore(remembered),
+      );
+      await manager.checkConsent();
+      expect(consents).toEqual([consent]);
+      expect(adRequestOptionsFor(consent)).toEqual({ isNonPersonalised });
+    },
+  );
 
   it('keeps the form\'s answer, so a later start that only reads "obtained" knows it', async () => {
     const store = answerStore();

@@ -16,9 +16,7 @@ describe('initAds', () => {
     // Statistics off: the test hears only the start-up's own lines.
     const { baseUrl, appKey, appCode } = TEST_STATS;
     const ads = testAdServices({ stats: new StatsSettings(baseUrl, appKey, appCode, false) });
-    await expect(initAds(testConfig(), { ads, deviceInfo, gate: { addInterceptor: vi.fn() } })).rejects.toThrow(
-      'device info unavailable',
-    );
+    await expect(initAds(testConfig(), { ads, deviceInfo, gate: { addInterceptor: vi.fn() } })).rejects.toThrow('device info unavailable');
     expect(lines).toEqual(['The ads start-up stopped: device info unavailable']);
     ads.statsClient.dispose();
   });

@@ -24,12 +24,7 @@ describe('initializeMobileAds', () => {
       ]),
     });
     expect(await initializeMobileAds(network)).toBe(true);
-    expect(lines).toEqual([
-      ':::Admob adapters:::',
-      'com.example.AdapterA::Ready',
-      ':::Admob adapters:::',
-      'com.example.AdapterB::Timeout',
-    ]);
+    expect(lines).toEqual([':::Admob adapters:::', 'com.example.AdapterA::Ready', ':::Admob adapters:::', 'com.example.AdapterB::Timeout']);
   });
 
   it('gives up waiting after 3 s, logs the time-out once, and ignores the late answer', async () => {

@@ -10,10 +10,7 @@ const TIMED_OUT = Symbol('timed out');
  * background and nobody waits for it again; a failure or the time-out is
  * logged. Always true: the ads go on either way.
  */
-export async function initializeMobileAds(
-  network: AdNetwork,
-  timeoutMs: number = AD_INIT_TIMEOUT_MS,
-): Promise<boolean> {
+export async function initializeMobileAds(network: AdNetwork, timeoutMs: number = AD_INIT_TIMEOUT_MS): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<typeof TIMED_OUT>((resolve) => {
     timer = setTimeout(() => resolve(TIMED_OUT), timeoutMs);

@@ -50,14 +50,17 @@ export class InterstitialAdHelper {
     this.loading = true;
     this.loaded = false;
     try {
-      this.deps.network.loadInterstitial({ ...this.deps.requestOptions(), unitId: this.unitId }, {
-        onLoaded: (ad) => this.onLoaded(ad),
-        onFailedToLoad: () => {
-          // No retry here: the next offered navigation starts a new load.
-          this.loaded = false;
-          this.loading = false;
+      this.deps.network.loadInterstitial(
+        { ...this.deps.requestOptions(), unitId: this.unitId },
+        {
+          onLoaded: (ad) => this.onLoaded(ad),
+          onFailedToLoad: () => {
+            // No retry here: the next offered navigation starts a new load.
+            this.loaded = false;
+            this.loading = false;
+          },
         },
-      });
+      );
     } catch (error) {
       this.loaded = false;
       this.loading = false;

@@ -23,7 +23,11 @@ describe('loadAdServices', () => {
     const reported: unknown[] = [];
     setLogSinks({ print: (m) => lines.push(m) });
     setUncaughtHandler((error) => reported.push(error));
-    const ads = await loadAdServices(testConfig(), { ...testPlatformServices(), blockBack: () => () => undefined, consentTestDeviceId: '0'.repeat(32) });
+    const ads = await loadAdServices(testConfig(), {
+      ...testPlatformServices(),
+      blockBack: () => () => undefined,
+      consentTestDeviceId: '0'.repeat(32),
+    });
     expect(ads).toBeNull();
     expect(lines).toEqual(['The ads start-up stopped: chunk gone']);
     expect(reported).toEqual([new Error('chunk gone')]);

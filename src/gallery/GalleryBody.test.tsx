@@ -50,7 +50,7 @@ describe('GalleryBody', () => {
 
   it('shows "Critical error", with no buttons, for a state it does not know, and says so', () => {
     const { cubit } = emptyGallery();
-    act(() => (cubit as unknown as { emit(state: GalleryState): void }).emit({ props: ['unknown'] } as unknown as GalleryState));
+    act(() => (cubit as unknown as { emit(state: GalleryState): void }).emit({ props: ['unknown'] }));
     const dialog = screen.getByRole('alertdialog', { name: 'Critical error' });
     expect(dialog.textContent).toBe('Critical error');
     expect(screen.queryByRole('button')).toBeNull();

@@ -53,11 +53,7 @@ export function GalleryBody({ cubit, config, scrollController }: Props) {
   }
   if (state instanceof GalleryError) {
     return (
-      <ErrorDialog
-        title={state.title}
-        message={state.message}
-        onRetry={() => fireAndForget(cubit.loadFirstPage(currentScreenSize()))}
-      />
+      <ErrorDialog title={state.title} message={state.message} onRetry={() => fireAndForget(cubit.loadFirstPage(currentScreenSize()))} />
     );
   }
   return <UnknownStateView />;

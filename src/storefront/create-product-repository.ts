@@ -18,7 +18,10 @@ export function preloadStorefrontClient(): Promise<typeof import('./client/apoll
 }
 
 /** A new repository over a new client of `settings`; fails when there is no shop. */
-export async function createProductRepository(settings: ShopSettings | null, options?: ProductRepositoryOptions): Promise<ProductRepository> {
+export async function createProductRepository(
+  settings: ShopSettings | null,
+  options?: ProductRepositoryOptions,
+): Promise<ProductRepository> {
   if (settings === null) throw new Error(NO_SHOP_MESSAGE);
   const { buildProductRepository } = await preloadStorefrontClient();
   return buildProductRepository(settings, options);
@@ -28,7 +31,10 @@ export async function createProductRepository(settings: ShopSettings | null, opt
  * Whether the device is offline: as the connectivity service last reported
  * it, else as the browser tells. Listens from the first check for the rest of the run.
  */
-export function offlineCheck(connectivity: Pick<Connectivity, 'subscribe'>, nav: Pick<Navigator, 'onLine'> | undefined = globalThis.navigator): () => boolean {
+export function offlineCheck(
+  connectivity: Pick<Connectivity, 'subscribe'>,
+  nav: Pick<Navigator, 'onLine'> | undefined = globalThis.navigator,
+): () => boolean {
   let last: ConnectionType = 'unknown';
   let isWatching = false;
   // Made with the run's services, it starts listening only when first asked.

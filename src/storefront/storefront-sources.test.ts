@@ -58,10 +58,11 @@ describe('storefront sources over a shop', () => {
     expect(requests.map((request) => request.body.operationName).sort()).toEqual(['ReadProductById', 'ReadProductRecommendations']);
   });
 
-  it('turn a failed load into the entry\'s failure, and load again on a refresh once the shop is back', async () => {
+  it("turn a failed load into the entry's failure, and load again on a refresh once the shop is back", async () => {
     const store = createValueStore();
     let isDown = true;
-    const answer: ShopAnswer = (request) => (isDown ? jsonReply({ errors: [{ message: 'Service Unavailable' }] }, 503) : shopAnswer(request));
+    const answer: ShopAnswer = (request) =>
+      isDown ? jsonReply({ errors: [{ message: 'Service Unavailable' }] }, 503) : shopAnswer(request);
     const { fetch } = recordingFetch(answer);
     const { productByIdSource } = shopStorefrontSources(() => settings, { fetch, isOffline: () => false });
 
@@ -77,7 +78,10 @@ describe('storefront sources over a shop', () => {
 
   it('forget a repository that could not be built, so the next read builds it again', async () => {
     const { fetch } = recordingFetch();
-    const create = vi.fn().mockRejectedValueOnce(new Error('chunk failed to load')).mockImplementation(() => createProductRepository(settings, { fetch }));
+    const create = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk failed to load'))
+      .mockImplementation(() => createProductRepository(settings, { fetch }));
     const { productRepositorySource } = createStorefrontSources(create);
     await expect(productRepositorySource.read()).rejects.toThrow('chunk failed to load');
     const repository = await productRepositorySource.read();
@@ -88,8 +92,16 @@ describe('storefront sources over a shop', () => {
 
 describe('productErrorContent', () => {
   it.each<[string, unknown, { title: string; message: string | null }]>([
-    ['a storefront error', new StorefrontError('The product not found', 'Example: gid://shopify/Product/7982853619001'), { title: 'The product not found', message: 'Example: gid://shopify/Product/7982853619001' }],
-    ['a null message', new StorefrontError('Network error. Failed to load product. Is the device online?', null), { title: 'Network error. Failed to load product. Is the device online?', message: null }],
+    [
+      'a storefront error',
+      new StorefrontError('The product not found', 'Example: gid://shopify/Product/7982853619001'),
+      { title: 'The product not found', message: 'Example: gid://shopify/Product/7982853619001' },
+    ],
+    [
+      'a null message',
+      new StorefrontError('Network error. Failed to load product. Is the device online?', null),
+      { title: 'Network error. Failed to load product. Is the device online?', message: null },
+    ],
     ['a plain error', new Error('{"title":"x"}'), { title: LOAD_FAILED_TITLE, message: null }],
     ['JSON that is a list', '["title"]', { title: LOAD_FAILED_TITLE, message: null }],
     ['a title that is no text', '{"title":5,"message":"m"}', { title: LOAD_FAILED_TITLE, message: 'm' }],

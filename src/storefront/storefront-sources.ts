@@ -3,7 +3,14 @@
 // `createStorefrontServices`); views reach it through the app's services.
 
 import type { AppConfig, ShopSettings } from '@/config/model';
-import { keyedAsyncSource, readValue, valueSource, type KeyedAsyncSource, type KeyedValueSource, type ValueSource } from '@/ui/value-sources';
+import {
+  keyedAsyncSource,
+  readValue,
+  valueSource,
+  type KeyedAsyncSource,
+  type KeyedValueSource,
+  type ValueSource,
+} from '@/ui/value-sources';
 import { CartModel } from './cart/cart-model';
 import { createProductRepository } from './create-product-repository';
 import { createSelectedOptionsSources } from './options/selected-options-sources';
@@ -41,7 +48,9 @@ export function createStorefrontSources(create: () => Promise<ProductRepository>
       const [product] = await (await productRepositorySource.read()).fetchProductsByIds([productId]);
       return product;
     }),
-    productRecommendationsSource: keyedAsyncSource(async (productId: string) => (await productRepositorySource.read()).fetchProductRecommendations(productId)),
+    productRecommendationsSource: keyedAsyncSource(async (productId: string) =>
+      (await productRepositorySource.read()).fetchProductRecommendations(productId),
+    ),
   };
 }
 

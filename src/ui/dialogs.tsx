@@ -31,9 +31,9 @@ export function showDialog<T = unknown>(
   options: DialogOptions = {},
 ): DialogHandle<T> {
   const barrierDismissible = options.barrierDismissible ?? true;
-  let route: AppRoute<T>;
+  // `close` names the route made below; it is only called once the dialog shows.
   const close = (result?: T) => navigator.removeRoute(route as AppRoute, result);
-  route = new AppRoute<T>(
+  const route = new AppRoute<T>(
     () => (
       <RouteDialog barrierDismissible={barrierDismissible} label={options.label}>
         {render(close)}
@@ -45,15 +45,7 @@ export function showDialog<T = unknown>(
   return { result, close };
 }
 
-function RouteDialog({
-  children,
-  barrierDismissible,
-  label,
-}: {
-  children: ReactNode;
-  barrierDismissible: boolean;
-  label?: string;
-}) {
+function RouteDialog({ children, barrierDismissible, label }: { children: ReactNode; barrierDismissible: boolean; label?: string }) {
   const navigator = useNavigator();
   const { route } = useRouteScope();
   return (

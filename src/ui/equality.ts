@@ -12,11 +12,7 @@ export interface ValueObject {
 }
 
 export function isValueObject(value: unknown): value is ValueObject {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    Array.isArray((value as { props?: unknown }).props)
-  );
+  return typeof value === 'object' && value !== null && Array.isArray((value as { props?: unknown }).props);
 }
 
 export function valueEquals(a: unknown, b: unknown): boolean {

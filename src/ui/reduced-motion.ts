@@ -16,5 +16,9 @@ function subscribe(onChange: () => void): () => void {
 
 /** The system setting, followed live: switching it takes effect on open screens. */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, () => prefersReducedMotion(), () => false);
+  return useSyncExternalStore(
+    subscribe,
+    () => prefersReducedMotion(),
+    () => false,
+  );
 }

@@ -3,7 +3,10 @@ import type { ValueObject } from './equality';
 import { EventStateHolder, StateHolder } from './state-holder';
 
 class Point implements ValueObject {
-  constructor(readonly x: number, readonly y: number) {}
+  constructor(
+    readonly x: number,
+    readonly y: number,
+  ) {}
   get props() {
     return [this.x, this.y];
   }

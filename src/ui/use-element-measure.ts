@@ -13,11 +13,10 @@ export function useElementMeasure<T>(
   { alsoObserveParent = false }: { alsoObserveParent?: boolean } = {},
 ): T | null {
   const [value, setValue] = useState<T | null>(null);
+  // The element went: its measure goes with it, before this render is committed.
+  if (!element && value !== null) setValue(null);
   useLayoutEffect(() => {
-    if (!element) {
-      setValue(null);
-      return;
-    }
+    if (!element) return;
     const measure = () =>
       setValue((previous) => {
         const next = read(element);

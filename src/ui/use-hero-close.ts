@@ -14,8 +14,6 @@ import { fireAndForget } from '@/ui/uncaught';
 export function useHeroClose(tag: string): void {
   const navigator = useNavigator();
   const { route } = useRouteScope();
-  const latestTag = useRef(tag);
-  latestTag.current = tag;
   const isClosing = useRef(false);
   useBackGuard(() => {
     if (isClosing.current) return false;
@@ -23,7 +21,7 @@ export function useHeroClose(tag: string): void {
     if (!canAnimateHeroes() || route.localHistory.length > 0) return true;
     isClosing.current = true;
     const flight = flyHero({
-      tag: latestTag.current,
+      tag,
       update: () =>
         flushSync(() => {
           if (navigator.top === route) navigator.pop();

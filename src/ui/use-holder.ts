@@ -15,6 +15,9 @@ export function useOwnedHolder<H extends { close(): void; isClosed?: boolean }>(
   const [holder, setHolder] = useState(create);
   useEffect(() => {
     if (holder.isClosed) {
+      // Only an effect sees this: StrictMode's simulated unmount closed the holder between
+      // two effect runs, with no render in between.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setHolder(create);
       return;
     }

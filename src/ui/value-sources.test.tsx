@@ -138,6 +138,11 @@ describe('keyedValueSource', () => {
     );
     act(() => screen.getAllByRole('button', { name: 'a0' })[0].click());
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['a1', 'a1', 'b0']);
-    expect([source.has('a'), source.has('c'), source.read('a', store), source.read('a', createValueStore())]).toEqual([true, false, 'a1', 'a0']);
+    expect([source.has('a'), source.has('c'), source.read('a', store), source.read('a', createValueStore())]).toEqual([
+      true,
+      false,
+      'a1',
+      'a0',
+    ]);
   });
 });

@@ -49,9 +49,7 @@ export function ValueSourceRoot({ children, store = rootValueStore }: { children
 
 /** Where an asynchronous value stands: still loading, or settled with data or an error. */
 export type AsyncResult<T> =
-  | { readonly state: 'loading' }
-  | { readonly state: 'hasData'; readonly data: T }
-  | { readonly state: 'hasError'; readonly error: unknown };
+  { readonly state: 'loading' } | { readonly state: 'hasData'; readonly data: T } | { readonly state: 'hasError'; readonly error: unknown };
 
 interface AsyncEntry<T> {
   readonly value: WritableAtom<Promise<T>, [], void>;

@@ -45,7 +45,10 @@ describe('StatsClient ping timer', () => {
     ['one timer after many returns', { steps: ['reply', 'pause', 'resume', 'pause', 'resume', 'reply'], pings: 3, timers: 1 }],
     ['a ping every 30 minutes', { steps: ['reply', '30 min', 'reply', '30 min', 'reply'], pings: 3, timers: 1 }],
     ['not armed when the app starts in the background', { starts: 'background', steps: ['reply'], pings: 1, timers: 0 }],
-    ['armed when an app started in the background comes up', { starts: 'background', steps: ['reply', 'resume', 'reply'], pings: 2, timers: 1 }],
+    [
+      'armed when an app started in the background comes up',
+      { starts: 'background', steps: ['reply', 'resume', 'reply'], pings: 2, timers: 1 },
+    ],
   ])('%s', async (_name, { starts, steps, pings, timers }) => {
     harness = createStatsHarness({ isInForeground: starts !== 'background' });
     for (const step of steps) await run(step);
@@ -83,10 +86,7 @@ describe('StatsClient on the browser lifecycle', () => {
     setVisibility('visible');
     setVisibility('visible');
     await harness.replyAll();
-    expect(harness.http.requests.map((request) => queryPairs(request.url).find(([key]) => key === 'f')?.[1])).toEqual([
-      '0',
-      '1',
-    ]);
+    expect(harness.http.requests.map((request) => queryPairs(request.url).find(([key]) => key === 'f')?.[1])).toEqual(['0', '1']);
     expect(vi.getTimerCount()).toBe(1);
   });
 });

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { withAppKeyMasked } from './stats-address';
 
 const KEY = '3f2a9c4e-7b1d-4e8a-9c6f-1a2b3c4d5e6f';
-const percentAll = (text: string) =>
-  Array.from(text, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`).join('');
+const percentAll = (text: string) => Array.from(text, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`).join('');
 
 describe('withAppKeyMasked', () => {
   it.each([

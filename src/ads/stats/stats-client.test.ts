@@ -8,8 +8,7 @@ let harness: StatsHarness;
 
 afterEach(() => harness.dispose());
 
-const flagsOf = (address: string) =>
-  Object.fromEntries(queryPairs(address).filter(([key]) => key === 'l' || key === 'f'));
+const flagsOf = (address: string) => Object.fromEntries(queryPairs(address).filter(([key]) => key === 'l' || key === 'f'));
 
 describe('StatsClient ping', () => {
   it.each([
@@ -89,7 +88,12 @@ describe('StatsClient ping reply', () => {
     ['a splash range of 5 to 5', { reply: reply('{"splashDelayMin":5,"splashDelayMax":5}'), ...initial, splash: [5] }],
     [
       'a splash range of 5 to 2',
-      { reply: reply('{"isEnabled":false,"splashDelayMin":5,"splashDelayMax":2}'), ...initial, isEnabled: false, failure: /max 2 is below min 5/ },
+      {
+        reply: reply('{"isEnabled":false,"splashDelayMin":5,"splashDelayMax":2}'),
+        ...initial,
+        isEnabled: false,
+        failure: /max 2 is below min 5/,
+      },
     ],
     ['a text that is not JSON', { reply: reply('<html>Bad gateway</html>'), ...initial, failure: /JSON/ }],
     ['an empty body', { reply: reply(''), ...initial, failure: /JSON/ }],
@@ -146,7 +150,7 @@ describe('StatsClient ping reply', () => {
     expect(logged.slice(MAX_LOG_LINE_CHARS)).toBe(`… (${MAX_REPLY_BYTES - MAX_LOG_LINE_CHARS} more characters)`);
   });
 
-  it('keeps a later reply\'s values: the switch turns back on', async () => {
+  it("keeps a later reply's values: the switch turns back on", async () => {
     harness = createStatsHarness();
     await harness.replyAll('{"isEnabled":false}');
     expect(harness.client.isEnabled).toBe(false);

@@ -6,8 +6,6 @@ export const generatedInterstitialUnits = lazyValue((): readonly InterstitialAdU
   new InterstitialAdUnit(builderSettings().interstitialUnitId),
 ]);
 
-export const generatedBannerUnits = lazyValue((): readonly BannerAdUnit[] => [
-  new BannerAdUnit(builderSettings().bannerUnitId),
-]);
+export const generatedBannerUnits = lazyValue((): readonly BannerAdUnit[] => [new BannerAdUnit(builderSettings().bannerUnitId)]);
 
 export const generatedExtraAdUnits = lazyValue((): readonly ExtraAdUnit[] => []);

@@ -1,22 +1,9 @@
 import { AppConfig } from '@/config/model/app-config';
-import {
-  AdPrivacySettings,
-  AuxiliarySettings,
-  CrashReportSettings,
-  RateDialogSettings,
-} from '@/config/model/settings-records';
+import { AdPrivacySettings, AuxiliarySettings, CrashReportSettings, RateDialogSettings } from '@/config/model/settings-records';
 import { appTheme } from '@/config/theme/app-theme-values';
 import type { TargetPlatform } from '@/ui/target-platform';
 import { generatedBannerUnits, generatedExtraAdUnits, generatedInterstitialUnits } from './ad-units';
-import {
-  APP_NAME,
-  APPLICATION_ID,
-  BUILDER_VERSION,
-  INTERSTITIAL_DELAY_MS,
-  RATE_MESSAGE,
-  VERSION_CODE,
-  VERSION_NAME,
-} from './app-literals';
+import { APP_NAME, APPLICATION_ID, BUILDER_VERSION, INTERSTITIAL_DELAY_MS, RATE_MESSAGE, VERSION_CODE, VERSION_NAME } from './app-literals';
 import { generatedDashboardScreen } from './dashboard-content';
 import { generatedDrawer } from './drawer';
 import { generatedScreens } from './screens';

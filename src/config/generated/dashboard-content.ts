@@ -7,13 +7,7 @@ import { CONSTANT_EMPTY_LIST, ScreenOptions } from '@/config/model/screen-config
 import { DashboardScreenEntry } from '@/config/model/screen-entry';
 import { dashboardTheme } from '@/config/theme/app-theme-values';
 import type { TargetPlatform } from '@/ui/target-platform';
-import {
-  AD_BANNER_PLACEMENT,
-  AD_INTERSTITIAL_PLACEMENT,
-  APP_NAME,
-  ICON_FONT_FAMILY,
-  ICON_FONT_PACKAGE,
-} from './app-literals';
+import { AD_BANNER_PLACEMENT, AD_INTERSTITIAL_PLACEMENT, APP_NAME, ICON_FONT_FAMILY, ICON_FONT_PACKAGE } from './app-literals';
 import { DASHBOARD_BACKGROUND_FILE, DASHBOARD_ROUTE, rootAsset } from './content-paths';
 import { generatedGalleryScreen } from './gallery-content';
 

@@ -14,12 +14,7 @@ import { BorderRadius, BorderSide, EdgeInsets, RoundedRectangleBorder } from '@/
 import { IconLook } from '@/ui/theme/looks';
 import { TextStyle, fontWeightAt } from '@/ui/theme/text-style';
 import type { TargetPlatform } from '@/ui/target-platform';
-import {
-  AD_BANNER_PLACEMENT,
-  AD_INTERSTITIAL_PLACEMENT,
-  ICON_FONT_FAMILY,
-  ICON_FONT_PACKAGE,
-} from './app-literals';
+import { AD_BANNER_PLACEMENT, AD_INTERSTITIAL_PLACEMENT, ICON_FONT_FAMILY, ICON_FONT_PACKAGE } from './app-literals';
 import { DASHBOARD_ROUTE, GALLERY_DATA, galleryAsset, galleryRoute, type GalleryData } from './content-paths';
 
 const PICTURES_ICON = 0xf302;
@@ -42,43 +37,40 @@ function buildPictures(gallery: GalleryData): GalleryPictureSet {
 type PerPlatform<T> = (platform: TargetPlatform) => T;
 
 /** One theme value per gallery; the eight are equal but not shared. */
-export const generatedGalleryTheme: readonly PerPlatform<AppTheme>[] = GALLERY_DATA.map(() =>
-  lazyValuePerKey(buildGalleryTheme),
-);
+export const generatedGalleryTheme: readonly PerPlatform<AppTheme>[] = GALLERY_DATA.map(() => lazyValuePerKey(buildGalleryTheme));
 
-export const generatedGalleryScreen: readonly PerPlatform<GalleryScreenConfig>[] = GALLERY_DATA.map(
-  (gallery, i) =>
-    lazyValuePerKey((platform: TargetPlatform) => {
-      const theme = generatedGalleryTheme[i](platform);
-      const pictures = buildPictures(gallery);
-      return new GalleryScreenConfig({
-        route: galleryRoute(gallery),
-        icon: new IconGlyph(PICTURES_ICON, ICON_FONT_FAMILY, ICON_FONT_PACKAGE, false),
-        title: `Gallery ${i + 1}`,
-        searchType: SearchType.none,
-        textA: '',
-        textB: '',
-        keywords: galleryKeywords(pictures.pictures),
-        navigationStyle: 'backButton',
-        flagA: true,
-        emptyListA: CONSTANT_EMPTY_LIST,
-        theme,
-        backgroundImage: null,
-        showBanner: true,
-        flagB: true,
-        bannerPlacements: [AD_BANNER_PLACEMENT],
-        interstitialPlacements: [AD_INTERSTITIAL_PLACEMENT],
-        emptyListB: CONSTANT_EMPTY_LIST,
-        options: null,
-        flagC: false,
-        textC: 'null',
-        pictures,
-        columns: 2,
-        tileStyle: GridTileStyle.imageOnly,
-        flagD: true,
-        flagE: true,
-      });
-    }),
+export const generatedGalleryScreen: readonly PerPlatform<GalleryScreenConfig>[] = GALLERY_DATA.map((gallery, i) =>
+  lazyValuePerKey((platform: TargetPlatform) => {
+    const theme = generatedGalleryTheme[i](platform);
+    const pictures = buildPictures(gallery);
+    return new GalleryScreenConfig({
+      route: galleryRoute(gallery),
+      icon: new IconGlyph(PICTURES_ICON, ICON_FONT_FAMILY, ICON_FONT_PACKAGE, false),
+      title: `Gallery ${i + 1}`,
+      searchType: SearchType.none,
+      textA: '',
+      textB: '',
+      keywords: galleryKeywords(pictures.pictures),
+      navigationStyle: 'backButton',
+      flagA: true,
+      emptyListA: CONSTANT_EMPTY_LIST,
+      theme,
+      backgroundImage: null,
+      showBanner: true,
+      flagB: true,
+      bannerPlacements: [AD_BANNER_PLACEMENT],
+      interstitialPlacements: [AD_INTERSTITIAL_PLACEMENT],
+      emptyListB: CONSTANT_EMPTY_LIST,
+      options: null,
+      flagC: false,
+      textC: 'null',
+      pictures,
+      columns: 2,
+      tileStyle: GridTileStyle.imageOnly,
+      flagD: true,
+      flagE: true,
+    });
+  }),
 );
 
 /** A gallery's tile: the definition it opens and the tile's look (no key, no tap: the dashboard gives the tap). */
@@ -112,9 +104,7 @@ function tileTextStyle(argb: number): TextStyle {
 
 /** Gallery 3's tile is dark with light text; the others are light blue. */
 const TILE_COLOURS: readonly { tile: number; title: number; subtitle: number }[] = GALLERY_DATA.map((_, i) =>
-  i === 2
-    ? { tile: 0xff162e48, title: 0xfaffffff, subtitle: 0xff060202 }
-    : { tile: 0xffb5daea, title: 0xfaf4eeee, subtitle: 0xff000000 },
+  i === 2 ? { tile: 0xff162e48, title: 0xfaffffff, subtitle: 0xff060202 } : { tile: 0xffb5daea, title: 0xfaf4eeee, subtitle: 0xff000000 },
 );
 
 function buildGalleryTile(gallery: GalleryData, i: number, screen: GalleryScreenConfig): GalleryDashboardTile {

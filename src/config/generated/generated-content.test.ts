@@ -15,8 +15,7 @@ import { generatedGalleryEntry, generatedGalleryScreen } from './gallery-content
 import { generatedScreens } from './screens';
 
 const ID = /^\d{10}_[0-9a-f]{10}$/;
-const range = (from: number, to: number) =>
-  Array.from({ length: from - to + 1 }, (_, i) => `Image (${from - i})`);
+const range = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => `Image (${from - i})`);
 
 const galleries = () =>
   generatedScreens('android')
@@ -30,9 +29,7 @@ describe('generatedScreens', () => {
   it('lists galleries 1 to 8, the dashboard and About, in that order', () => {
     const screens = generatedScreens('android');
     expect(screens.map((e) => e.kind)).toEqual([...Array(8).fill('gallery'), 'dashboard', 'about']);
-    expect(screens.slice(0, 8).map((e) => e.screen.title)).toEqual(
-      Array.from({ length: 8 }, (_, i) => `Gallery ${i + 1}`),
-    );
+    expect(screens.slice(0, 8).map((e) => e.screen.title)).toEqual(Array.from({ length: 8 }, (_, i) => `Gallery ${i + 1}`));
     expect(screens[8].screen).toBeInstanceOf(DashboardScreenConfig);
     expect(screens[9].screen).toBeInstanceOf(AboutScreenConfig);
   });
@@ -65,9 +62,7 @@ describe('gallery pictures', () => {
   });
 
   it('uses every number from 1 to 147 exactly once, highest first in each gallery', () => {
-    const numbers = galleries().flatMap((g) =>
-      g.screen.pictures.pictures.map((p) => Number(/^Image \((\d+)\)$/.exec(p.title)?.[1])),
-    );
+    const numbers = galleries().flatMap((g) => g.screen.pictures.pictures.map((p) => Number(/^Image \((\d+)\)$/.exec(p.title)?.[1])));
     expect([...numbers].sort((a, b) => a - b)).toEqual(Array.from({ length: 147 }, (_, i) => i + 1));
     for (const g of galleries()) {
       const own = g.screen.pictures.pictures.map((p) => Number(p.title.slice(7, -1)));
@@ -148,8 +143,7 @@ describe('the other definitions', () => {
 
   it('the dashboard alone has activityTags, the drawer, a background picture and options', () => {
     const screens = generatedScreens('android').map((e) => e.screen);
-    const withFeature = (test: (s: (typeof screens)[number]) => boolean) =>
-      screens.filter(test).map((s) => s.route);
+    const withFeature = (test: (s: (typeof screens)[number]) => boolean) => screens.filter(test).map((s) => s.route);
     const route = generatedDashboardScreen('android').route;
     expect(withFeature((s) => s.searchType === SearchType.activityTags)).toEqual([route]);
     expect(withFeature((s) => s.navigationStyle === 'drawer')).toEqual([route]);

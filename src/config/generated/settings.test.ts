@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  builderSettings,
-  parseFirebaseWebSettings,
-  readSetting,
-  SETTING_SPECS,
-  type SettingName,
-} from './settings';
+import { builderSettings, parseFirebaseWebSettings, readSetting, SETTING_SPECS, type SettingName } from './settings';
 
 describe('builder settings', () => {
   it.each(Object.entries(SETTING_SPECS))('the %s fallback has its form', (_, spec) => {

@@ -18,9 +18,7 @@ const LOCAL_HTTP = String.raw`http://(?:127\.0\.0\.1|localhost)(?::\d{1,5})?`;
 const HTTPS_HOST = String.raw`https://[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+(?::\d{1,5})?`;
 const BASE_URL = new RegExp(`^(?:${HTTPS_HOST}|${LOCAL_HTTP})$`);
 const PAGE_URL = new RegExp(`^(?:${HTTPS_HOST}|${LOCAL_HTTP})(?:/[^\\s]*)?$`);
-const DSN = new RegExp(
-  String.raw`^(?:https://[0-9a-f]{32}@[a-z0-9.-]+|http://[0-9a-f]{32}@(?:127\.0\.0\.1|localhost))(?::\d{1,5})?/\d+$`,
-);
+const DSN = new RegExp(String.raw`^(?:https://[0-9a-f]{32}@[a-z0-9.-]+|http://[0-9a-f]{32}@(?:127\.0\.0\.1|localhost))(?::\d{1,5})?/\d+$`);
 const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
 
 export const SETTING_SPECS = {
@@ -116,29 +114,21 @@ export function readSetting(spec: SettingSpec, raw: string | undefined): string 
 }
 
 /** The settings of this build. Vite only replaces literal `import.meta.env.X` reads. */
-export const builderSettings = lazyValue(
-  (): BuilderSettings => ({
-    sentryDsn: readSetting(SETTING_SPECS.sentryDsn, import.meta.env.VITE_SENTRY_DSN),
-    crashProjectRef: readSetting(SETTING_SPECS.crashProjectRef, import.meta.env.VITE_CRASH_PROJECT_REF),
-    analyticsKeyA: readSetting(SETTING_SPECS.analyticsKeyA, import.meta.env.VITE_ANALYTICS_KEY_A),
-    analyticsKeyB: readSetting(SETTING_SPECS.analyticsKeyB, import.meta.env.VITE_ANALYTICS_KEY_B),
-    statsBaseUrl: readSetting(SETTING_SPECS.statsBaseUrl, import.meta.env.VITE_STATS_BASE_URL),
-    statsAppKey: readSetting(SETTING_SPECS.statsAppKey, import.meta.env.VITE_STATS_APP_KEY),
-    statsAppCode: readSetting(SETTING_SPECS.statsAppCode, import.meta.env.VITE_STATS_APP_CODE),
-    adMobPublisherId: readSetting(SETTING_SPECS.adMobPublisherId, import.meta.env.VITE_ADMOB_PUBLISHER_ID),
-    interstitialUnitId: readSetting(
-      SETTING_SPECS.interstitialUnitId,
-      import.meta.env.VITE_ADMOB_INTERSTITIAL_UNIT_ID,
-    ),
-    bannerUnitId: readSetting(SETTING_SPECS.bannerUnitId, import.meta.env.VITE_ADMOB_BANNER_UNIT_ID),
-    consentTestDeviceId: readSetting(
-      SETTING_SPECS.consentTestDeviceId,
-      import.meta.env.VITE_CONSENT_TEST_DEVICE_ID,
-    ),
-    privacyPolicyUrl: readSetting(SETTING_SPECS.privacyPolicyUrl, import.meta.env.VITE_PRIVACY_POLICY_URL),
-    developerPageUrl: readSetting(SETTING_SPECS.developerPageUrl, import.meta.env.VITE_DEVELOPER_PAGE_URL),
-  }),
-);
+export const builderSettings = lazyValue((): BuilderSettings => ({
+  sentryDsn: readSetting(SETTING_SPECS.sentryDsn, import.meta.env.VITE_SENTRY_DSN),
+  crashProjectRef: readSetting(SETTING_SPECS.crashProjectRef, import.meta.env.VITE_CRASH_PROJECT_REF),
+  analyticsKeyA: readSetting(SETTING_SPECS.analyticsKeyA, import.meta.env.VITE_ANALYTICS_KEY_A),
+  analyticsKeyB: readSetting(SETTING_SPECS.analyticsKeyB, import.meta.env.VITE_ANALYTICS_KEY_B),
+  statsBaseUrl: readSetting(SETTING_SPECS.statsBaseUrl, import.meta.env.VITE_STATS_BASE_URL),
+  statsAppKey: readSetting(SETTING_SPECS.statsAppKey, import.meta.env.VITE_STATS_APP_KEY),
+  statsAppCode: readSetting(SETTING_SPECS.statsAppCode, import.meta.env.VITE_STATS_APP_CODE),
+  adMobPublisherId: readSetting(SETTING_SPECS.adMobPublisherId, import.meta.env.VITE_ADMOB_PUBLISHER_ID),
+  interstitialUnitId: readSetting(SETTING_SPECS.interstitialUnitId, import.meta.env.VITE_ADMOB_INTERSTITIAL_UNIT_ID),
+  bannerUnitId: readSetting(SETTING_SPECS.bannerUnitId, import.meta.env.VITE_ADMOB_BANNER_UNIT_ID),
+  consentTestDeviceId: readSetting(SETTING_SPECS.consentTestDeviceId, import.meta.env.VITE_CONSENT_TEST_DEVICE_ID),
+  privacyPolicyUrl: readSetting(SETTING_SPECS.privacyPolicyUrl, import.meta.env.VITE_PRIVACY_POLICY_URL),
+  developerPageUrl: readSetting(SETTING_SPECS.developerPageUrl, import.meta.env.VITE_DEVELOPER_PAGE_URL),
+}));
 
 /** Firebase's web app configuration, as its SDK takes it. */
 export interface FirebaseWebSettings {
@@ -188,6 +178,4 @@ export function parseFirebaseWebSettings(raw: string | undefined): FirebaseWebSe
   return out satisfies FirebaseWebSettings;
 }
 
-export const firebaseWebConfig = lazyValue(() =>
-  parseFirebaseWebSettings(import.meta.env.VITE_FIREBASE_WEB_CONFIG),
-);
+export const firebaseWebConfig = lazyValue(() => parseFirebaseWebSettings(import.meta.env.VITE_FIREBASE_WEB_CONFIG));

@@ -2,13 +2,7 @@ import type { AppTheme } from '@/ui/theme/app-theme';
 import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from './ad-unit';
 import type { AppDrawer } from './app-drawer';
 import type { AnyScreenEntry } from './screen-entry';
-import type {
-  AdPrivacySettings,
-  AuxiliarySettings,
-  CrashReportSettings,
-  RateDialogSettings,
-  StatsSettings,
-} from './settings-records';
+import type { AdPrivacySettings, AuxiliarySettings, CrashReportSettings, RateDialogSettings, StatsSettings } from './settings-records';
 import type { ShopSettings } from './shop-settings';
 
 /** The fields of `AppConfig`, in order. Slots whose role is not settled are optional. */

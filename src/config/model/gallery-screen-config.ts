@@ -30,16 +30,6 @@ export class GalleryScreenConfig extends ScreenConfig {
   }
 
   get props(): readonly unknown[] {
-    return [
-      this.unsetD,
-      this.flagC,
-      this.textC,
-      this.pictures,
-      this.columns,
-      this.tileStyle,
-      this.flagD,
-      this.flagE,
-      ...this.commonTail(),
-    ];
+    return [this.unsetD, this.flagC, this.textC, this.pictures, this.columns, this.tileStyle, this.flagD, this.flagE, ...this.commonTail()];
   }
 }

@@ -52,8 +52,7 @@ const ROBOTO_SIZES: ReadonlyArray<readonly [TextThemeSlot, number]> = [
 function robotoTextTheme(): TextTheme {
   const styles: Partial<Record<TextThemeSlot, TextStyle>> = {};
   for (const [slot, fontSize] of ROBOTO_SIZES) {
-    const c =
-      slot === 'headlineSmall' ? Colors.black : slot === 'titleMedium' ? new Color(0xff00ffff) : Colors.white;
+    const c = slot === 'headlineSmall' ? Colors.black : slot === 'titleMedium' ? new Color(0xff00ffff) : Colors.white;
     styles[slot] = new TextStyle({
       inherit: true,
       color: c,

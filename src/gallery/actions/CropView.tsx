@@ -26,6 +26,9 @@ export function CropView({ controller, bytes, onReady, onPictureError }: Props) 
   useEffect(() => {
     controller.show(bytes);
     const url = URL.createObjectURL(new Blob([bytes.slice().buffer]));
+    // The address lives as long as this effect (revoked in its clean-up), so it cannot be made
+    // while rendering: StrictMode's second mount would show a revoked one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setAddress(url);
     return () => URL.revokeObjectURL(url);
   }, [bytes, controller]);

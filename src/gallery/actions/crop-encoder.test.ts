@@ -46,7 +46,7 @@ describe('crop encoder', () => {
     expect(worker.isTerminated).toBe(true);
   });
 
-  it('rejects with the worker\'s error', async () => {
+  it("rejects with the worker's error", async () => {
     const { encoder } = encoderWith(new FakeWorker((job) => ({ id: job.id, error: 'decode failed' })));
     await expect(encoder.encode(new Uint8Array([1]), area)).rejects.toThrow('decode failed');
   });

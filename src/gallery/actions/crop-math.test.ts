@@ -21,7 +21,11 @@ describe('pixelCropRect', () => {
   it.each([
     ['a whole-pixel area as it is', { x: 68, y: 0, width: 943, height: 1920 }, { x: 68, y: 0, width: 943, height: 1920 }],
     ['fractions rounded', { x: 67.6, y: 0.4, width: 942.5, height: 1919.6 }, { x: 68, y: 0, width: 943, height: 1920 }],
-    ['an overshoot past the right and bottom edges cut off', { x: 200, y: 10, width: 943, height: 1920 }, { x: 200, y: 10, width: 880, height: 1910 }],
+    [
+      'an overshoot past the right and bottom edges cut off',
+      { x: 200, y: 10, width: 943, height: 1920 },
+      { x: 200, y: 10, width: 880, height: 1910 },
+    ],
     ['a negative origin moved inside', { x: -3, y: -1, width: 500, height: 900 }, { x: 0, y: 0, width: 500, height: 900 }],
     ['an empty area made one pixel', { x: 10, y: 10, width: 0, height: 0 }, { x: 10, y: 10, width: 1, height: 1 }],
     ['an area that is no number the whole picture', { x: NaN, y: 0, width: 10, height: 10 }, { x: 0, y: 0, width: 1080, height: 1920 }],

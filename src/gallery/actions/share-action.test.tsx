@@ -42,7 +42,10 @@ describe('runShareAction', () => {
 
   it('closes its own dialog only, even when a route came on top of it', async () => {
     let finishSheet!: () => void;
-    const { navigator, viewer, share } = setUp({ wantsAnchor: false, shareFiles: () => new Promise<void>((resolve) => (finishSheet = resolve)) });
+    const { navigator, viewer, share } = setUp({
+      wantsAnchor: false,
+      shareFiles: () => new Promise<void>((resolve) => (finishSheet = resolve)),
+    });
     const done = share(0);
     const sharing = navigator.top;
     const other = new AppRoute(() => null, { kind: 'popup' });

@@ -11,7 +11,10 @@ import { attachWallpaperListeners } from './wallpaper-listeners';
 function flow(choice: WallpaperLocation | undefined, replies: FakeReply[] = []) {
   const loader = new WallpaperLoader({ temporaryDirectory: createFakeTemporaryDirectory(), log: () => undefined });
   const service = createFakeWallpaperService(replies);
-  const setter = new WallpaperSetter((path, at) => service.setWallpaperFromFile(path, at), () => undefined);
+  const setter = new WallpaperSetter(
+    (path, at) => service.setWallpaperFromFile(path, at),
+    () => undefined,
+  );
   let answer!: (location: WallpaperLocation | undefined) => void;
   const reactions = {
     chooseLocation: vi.fn(() => new Promise<WallpaperLocation | undefined>((resolve) => (answer = resolve))),
@@ -45,7 +48,11 @@ describe('attachWallpaperListeners', () => {
 
   it.each([
     ['the dialog is dismissed', (f: ReturnType<typeof flow>) => f.choose(), undefined],
-    ['the viewer closes while the dialog is open', (f: ReturnType<typeof flow>) => (f.loader.close(), f.setter.close(), f.choose()), 'homeScreen' as const],
+    [
+      'the viewer closes while the dialog is open',
+      (f: ReturnType<typeof flow>) => (f.loader.close(), f.setter.close(), f.choose()),
+      'homeScreen' as const,
+    ],
   ])('sets nothing and says nothing when %s', async (_, end, choice) => {
     const f = flow(choice);
     const states: unknown[] = [];
@@ -59,7 +66,7 @@ describe('attachWallpaperListeners', () => {
     expect(f.reactions.showFailure).not.toHaveBeenCalled();
   });
 
-  it('shows the loader\'s failure text, and nothing once detached', async () => {
+  it("shows the loader's failure text, and nothing once detached", async () => {
     const { loader, reactions, detach } = flow(undefined);
     const image = new AssetImage('downloaded_assets/g/missing.jpg');
     await loader.loadPicture(image, createFakeAssetReader({}));

@@ -5,7 +5,10 @@ import { WallpaperSetterBusy, WallpaperSetterDone, WallpaperSetterFailed, type W
 
 function setterWith(replies: FakeReply[] = []) {
   const service = createFakeWallpaperService(replies);
-  const setter = new WallpaperSetter((path, at) => service.setWallpaperFromFile(path, at), () => undefined);
+  const setter = new WallpaperSetter(
+    (path, at) => service.setWallpaperFromFile(path, at),
+    () => undefined,
+  );
   const states: WallpaperSetterState[] = [];
   setter.subscribe((state) => states.push(state));
   return { setter, service, states };

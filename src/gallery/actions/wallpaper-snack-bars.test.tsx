@@ -34,9 +34,13 @@ describe('the wallpaper snack bars', () => {
     expect(style.backgroundColor).toBe(rgb(background));
     expect(style.color).toBe(rgb(text));
 
-    act(() => vi.advanceTimersByTime(3999));
+    act(() => {
+      vi.advanceTimersByTime(3999);
+    });
     expect(snackBars.state?.message).toBe('There was an error.');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(snackBars.state).toBeNull();
   });
 });

@@ -17,13 +17,7 @@ interface Props {
 }
 
 /** One grid cell: a tap opens the viewer at its picture, once the gate lets it. */
-export const GalleryGridCell = memo(function GalleryGridCell({
-  pictures,
-  index,
-  config,
-  cellWidth,
-  isBelowFold,
-}: Props) {
+export const GalleryGridCell = memo(function GalleryGridCell({ pictures, index, config, cellWidth, isBelowFold }: Props) {
   const navigator = useNavigator();
   const { gate } = useAppServices();
   const picture = pictures[index];
@@ -32,13 +26,7 @@ export const GalleryGridCell = memo(function GalleryGridCell({
   };
   return (
     <button type="button" className="gallery-cell picture-focus-ring" aria-label={picture.title} onClick={onTap}>
-      <GalleryImageTile
-        key={picture.image.assetPath}
-        index={index}
-        picture={picture}
-        cellWidth={cellWidth}
-        isBelowFold={isBelowFold}
-      />
+      <GalleryImageTile key={picture.image.assetPath} index={index} picture={picture} cellWidth={cellWidth} isBelowFold={isBelowFold} />
     </button>
   );
 });

@@ -75,7 +75,13 @@ describe('GalleryImageGrid', () => {
     expect(img.dataset.heroTag).toBe('1');
     expect(img.getAttribute('sizes')).toBe('204px');
     expect(img.getAttribute('decoding')).toBe('async');
-    const candidates = [img.getAttribute('src')!, ...img.getAttribute('srcset')!.split(', ').map((c) => c.split(' ')[0])];
+    const candidates = [
+      img.getAttribute('src')!,
+      ...img
+        .getAttribute('srcset')!
+        .split(', ')
+        .map((c) => c.split(' ')[0]),
+    ];
     expect(candidates.every((url) => /\/thumbs\/square\d+\/file_39\.jpg$/.test(url))).toBe(true);
     // Cells from the second screenful on may wait for the browser.
     expect(screen.getByRole('button', { name: 'Image (40)' }).querySelector('img')!.getAttribute('loading')).toBe('eager');

@@ -57,7 +57,5 @@ export class GridScrollController {
  * dense screens), not beyond it, after a move towards the end.
  */
 export function isAtEndOfList(metrics: ScrollMetrics): boolean {
-  return (
-    metrics.isTowardsEnd && metrics.offset >= metrics.maxOffset - 1 && metrics.offset <= metrics.maxOffset + 1
-  );
+  return metrics.isTowardsEnd && metrics.offset >= metrics.maxOffset - 1 && metrics.offset <= metrics.maxOffset + 1;
 }

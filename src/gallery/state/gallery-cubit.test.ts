@@ -104,12 +104,7 @@ describe('GalleryCubit.loadFirstPage', () => {
     const { cubit, states } = setUp(PICTURES);
     await cubit.loadFirstPage(PHONE);
     await cubit.loadFirstPage({ width: 800, height: 400 });
-    expect(states.map((s) => s.constructor.name)).toEqual([
-      'GalleryLoading',
-      'GalleryLoaded',
-      'GalleryLoading',
-      'GalleryLoaded',
-    ]);
+    expect(states.map((s) => s.constructor.name)).toEqual(['GalleryLoading', 'GalleryLoaded', 'GalleryLoading', 'GalleryLoaded']);
   });
 });
 

@@ -68,13 +68,7 @@ export class GalleryReconnected implements ValueObject {
 }
 
 export type GalleryState =
-  | GalleryInitial
-  | GalleryLoading
-  | GalleryLoaded
-  | GalleryError
-  | GalleryReloading
-  | GalleryLoadFailed
-  | GalleryReconnected;
+  GalleryInitial | GalleryLoading | GalleryLoaded | GalleryError | GalleryReloading | GalleryLoadFailed | GalleryReconnected;
 
 export const GALLERY_INITIAL = new GalleryInitial();
 export const GALLERY_LOADING = new GalleryLoading();
@@ -87,10 +81,7 @@ export const OTHER_ERROR_MESSAGE = 'There was an error while trying to display p
 
 export const NETWORK_ERROR = new GalleryError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE);
 export const OTHER_ERROR = new GalleryError(OTHER_ERROR_TITLE, OTHER_ERROR_MESSAGE);
-export const NO_PICTURES_ERROR = new GalleryError(
-  'No pictures found',
-  'No pictures have been added yet. Please, contact the developer.',
-);
+export const NO_PICTURES_ERROR = new GalleryError('No pictures found', 'No pictures have been added yet. Please, contact the developer.');
 
 /** The pictures a state shows; a new empty list for the states without any. */
 export function picturesOf(state: GalleryState): readonly GalleryPicture[] {

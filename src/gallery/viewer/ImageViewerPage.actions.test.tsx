@@ -19,7 +19,6 @@ await Promise.all([preloadViewer(), loadCropPage(), preloadDialogs()]);
 const gallery = appScreen('gallery');
 const pictures = gallery.pictures.pictures;
 
-
 let services: AppServices;
 
 /** The viewer's picture-action services for this test: `reader` and fakes. */
@@ -40,10 +39,13 @@ const readerOf = (read: AssetReader['read']): AssetReader => ({ read: vi.fn(read
 beforeEach(() => {
   stubViewerEnvironment();
   // jsdom has no object URLs and cannot decode.
-  vi.stubGlobal('URL', class extends URL {
-    static override createObjectURL = () => 'blob:picture';
-    static override revokeObjectURL = () => undefined;
-  });
+  vi.stubGlobal(
+    'URL',
+    class extends URL {
+      static override createObjectURL = () => 'blob:picture';
+      static override revokeObjectURL = () => undefined;
+    },
+  );
   HTMLImageElement.prototype.decode = () => new Promise(() => undefined);
 });
 
@@ -62,7 +64,7 @@ async function openAt(index: number) {
 const progress = () => screen.queryByRole('progressbar', { name: 'Preparing the wallpaper' });
 const pager = () => document.querySelector<HTMLElement>('.image-viewer-pager-page')!;
 
-describe('the viewer\'s wallpaper flow', () => {
+describe("the viewer's wallpaper flow", () => {
   it('reads the shown picture under a progress indicator, then shows the crop page over the hidden pager', async () => {
     let finishRead!: (bytes: Uint8Array) => void;
     const fakes = useServices(readerOf(() => new Promise((resolve) => (finishRead = resolve))));
@@ -119,7 +121,7 @@ describe('the viewer\'s wallpaper flow', () => {
   });
 });
 
-describe('the viewer\'s share button', () => {
+describe("the viewer's share button", () => {
   it('shares the shown picture\'s file under "Sharing", which then closes', async () => {
     const fakes = useServices(readerOf(async () => picture));
     // jsdom lays nothing out, so the pager stands at page 0 whatever it shows (the browser tests share other pages).

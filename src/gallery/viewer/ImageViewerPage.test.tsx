@@ -14,7 +14,6 @@ await preloadViewer();
 const gallery = appScreen('gallery');
 const pictures = gallery.pictures.pictures;
 
-
 let canSetWallpaper: boolean;
 
 beforeEach(() => {
@@ -64,7 +63,9 @@ describe('ImageViewerPage', () => {
     const background = viewer().style.backgroundColor;
     const tap = () => {
       fireEvent.click(viewer().querySelector('.viewer-zoom')!);
-      act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+      act(() => {
+        vi.advanceTimersByTime(DOUBLE_TAP_MS);
+      });
     };
 
     tap();
@@ -83,9 +84,13 @@ describe('ImageViewerPage', () => {
     vi.useFakeTimers();
     const zoom = viewer().querySelector('.viewer-zoom')!;
     fireEvent.click(zoom);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     fireEvent.click(zoom);
-    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+    act(() => {
+      vi.advanceTimersByTime(DOUBLE_TAP_MS);
+    });
     expect(appBarTitle()).toBe(pictures[2].title);
   });
 

@@ -108,7 +108,12 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
                 )}
               </div>
               {(wallpaperState instanceof WallpaperLoading || (isCropping && !CropPage)) && <ViewerProgress />}
-              {isCropping && CropPage && <CropPage title={title} bytes={wallpaperState.bytes} controller={cropController} />}
+              {isCropping && CropPage && (
+                // The crop page's module's own export, the same function on every render; the rule
+                // takes any component a hook returns for one made during render.
+                // eslint-disable-next-line react-hooks/static-components
+                <CropPage title={title} bytes={wallpaperState.bytes} controller={cropController} />
+              )}
             </div>
             <div className="image-viewer-bottom" ref={setBottomStrip}>
               <BannerAdBlock screen={config} />

@@ -26,12 +26,12 @@ const DEFAULT_PICTURE_SIZE: Size = { width: 1080, height: 1920 };
  */
 export function ViewerPicturePage({ picture, index, isCurrent, view, scaleStates, onTap }: Props) {
   const assetPath = picture.image.assetPath;
-  const full = useDecodedPicture(assetPath === '' ? '' : assetUrl(assetPath));
+  const { status, size, ref: fullPictureRef } = useDecodedPicture(assetPath === '' ? '' : assetUrl(assetPath));
   const [previewSize, setPreviewSize] = useState<Size | null>(null);
   const [isPreviewBroken, setPreviewBroken] = useState(false);
   const tag = String(index);
-  if (full.status === 'failed') return <PictureErrorView tag={tag} onTap={onTap} />;
-  const isReady = full.status === 'ready';
+  if (status === 'failed') return <PictureErrorView tag={tag} onTap={onTap} />;
+  const isReady = status === 'ready';
   const onPreviewLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
     if (width > 0 && height > 0) setPreviewSize({ width, height });
@@ -39,7 +39,7 @@ export function ViewerPicturePage({ picture, index, isCurrent, view, scaleStates
   return (
     <ZoomablePicture
       tag={tag}
-      pictureSize={full.size ?? previewSize ?? DEFAULT_PICTURE_SIZE}
+      pictureSize={size ?? previewSize ?? DEFAULT_PICTURE_SIZE}
       view={view}
       isCurrent={isCurrent}
       scaleStates={scaleStates}
@@ -61,7 +61,7 @@ export function ViewerPicturePage({ picture, index, isCurrent, view, scaleStates
         </div>
       )}
       <img
-        ref={full.ref}
+        ref={fullPictureRef}
         className="viewer-picture"
         data-ready={isReady}
         src={assetPath === '' ? undefined : assetUrl(assetPath)}

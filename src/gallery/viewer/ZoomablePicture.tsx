@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import { prefersReducedMotion } from '@/ui/reduced-motion';
 import { isPagingAllowed, nextScaleState, scaleStateOf, type ScaleState } from './scale-state';
@@ -30,33 +30,37 @@ export function ZoomablePicture({ tag, pictureSize, view, isCurrent, scaleStates
   const box = containedSize(pictureSize, view);
   const [scaleState, setScaleState] = useState<ScaleState>('initial');
 
-  const latest = useRef({ levels, scaleState, onTap });
-  latest.current = { levels, scaleState, onTap };
+  // The zoom layer calls `onTransform` from its own handlers and animations, with the props it
+  // took in its last effect: it reads the covering scale of the last committed render here.
+  const covering = useRef(levels.covering);
+  useLayoutEffect(() => {
+    covering.current = levels.covering;
+  }, [levels.covering]);
 
-  // Stable for the page's life: reads the current levels and state through `latest`.
-  const zoomTo = useMemo(
-    () =>
-      (state: ScaleState, point?: TapPoint) => {
-        const zoom = zoomRef.current;
-        if (!zoom) return;
-        const ms = prefersReducedMotion() ? 0 : ZOOM_ANIMATION_MS;
-        const { covering } = latest.current.levels;
-        if (state !== 'covering') void zoom.centerView(1, ms);
-        else if (point) void zoom.zoomToPoint(covering, point.x, point.y, ms);
-        else void zoom.centerView(covering, ms);
-      },
-    [],
-  );
+  const zoomTo = useEffectEvent((state: ScaleState, point?: TapPoint) => {
+    const zoom = zoomRef.current;
+    if (!zoom) return;
+    const ms = prefersReducedMotion() ? 0 : ZOOM_ANIMATION_MS;
+    if (state !== 'covering') void zoom.centerView(1, ms);
+    else if (point) void zoom.zoomToPoint(levels.covering, point.x, point.y, ms);
+    else void zoom.centerView(levels.covering, ms);
+  });
+  const onSingleTap = useEffectEvent(() => onTap());
+  const onDoubleTap = useEffectEvent((point: TapPoint) => zoomTo(nextScaleState(scaleState), point));
 
-  const taps = useMemo(
-    () =>
-      new TapSequence(
-        () => latest.current.onTap(),
-        (point) => zoomTo(nextScaleState(latest.current.scaleState), point),
-      ),
-    [zoomTo],
-  );
-  useEffect(() => () => taps.cancel(), [taps]);
+  // One tap sequence for the page's life; a tap still waiting for its partner goes with the page.
+  const taps = useRef<TapSequence | null>(null);
+  useEffect(() => {
+    const sequence = new TapSequence(
+      () => onSingleTap(),
+      (point) => onDoubleTap(point),
+    );
+    taps.current = sequence;
+    return () => {
+      sequence.cancel();
+      taps.current = null;
+    };
+  }, []);
 
   useEffect(() => {
     if (isCurrent) scaleStates.report(scaleState);
@@ -65,14 +69,14 @@ export function ZoomablePicture({ tag, pictureSize, view, isCurrent, scaleStates
   useEffect(() => {
     if (!isCurrent) return;
     return scaleStates.attach({ setScaleState: (state) => zoomTo(state) });
-  }, [isCurrent, scaleStates, zoomTo]);
+  }, [isCurrent, scaleStates]);
 
   // A page swiped away comes back at its initial scale.
   useEffect(() => {
     if (!isCurrent) void zoomRef.current?.centerView(1, 0);
   }, [isCurrent]);
 
-  const onClick = (event: MouseEvent) => taps.press({ x: event.clientX, y: event.clientY }, event.timeStamp);
+  const onClick = (event: MouseEvent) => taps.current?.press({ x: event.clientX, y: event.clientY }, event.timeStamp);
 
   return (
     <TransformWrapper
@@ -87,7 +91,7 @@ export function ZoomablePicture({ tag, pictureSize, view, isCurrent, scaleStates
       // Unzoomed, a drag belongs to the pager; zoomed, it pans the picture.
       panning={{ disabled: isPagingAllowed(scaleState), velocityDisabled: false }}
       wheel={{ step: 0.1 }}
-      onTransform={(_ref, state) => setScaleState(scaleStateOf(state.scale, latest.current.levels.covering))}
+      onTransform={(_ref, state) => setScaleState(scaleStateOf(state.scale, covering.current))}
     >
       <TransformComponent
         wrapperClass="viewer-zoom"

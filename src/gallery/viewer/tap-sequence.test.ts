@@ -26,10 +26,39 @@ describe('TapSequence', () => {
 
   it.each<[string, [number, number, number][], string[]]>([
     ['one tap, reported once no second follows', [[10, 10, 0]], ['tap 10,10']],
-    ['two quick taps in one place', [[10, 10, 0], [14, 12, 150]], ['double 14,12']],
-    ['two taps too far apart in time', [[10, 10, 0], [10, 10, DOUBLE_TAP_MS + 50]], ['tap 10,10', 'tap 10,10']],
-    ['two quick taps far apart on screen', [[10, 10, 0], [200, 10, 100]], ['tap 10,10', 'tap 200,10']],
-    ['three quick taps: a double, then a new single', [[10, 10, 0], [10, 10, 100], [10, 10, 100]], ['double 10,10', 'tap 10,10']],
+    [
+      'two quick taps in one place',
+      [
+        [10, 10, 0],
+        [14, 12, 150],
+      ],
+      ['double 14,12'],
+    ],
+    [
+      'two taps too far apart in time',
+      [
+        [10, 10, 0],
+        [10, 10, DOUBLE_TAP_MS + 50],
+      ],
+      ['tap 10,10', 'tap 10,10'],
+    ],
+    [
+      'two quick taps far apart on screen',
+      [
+        [10, 10, 0],
+        [200, 10, 100],
+      ],
+      ['tap 10,10', 'tap 200,10'],
+    ],
+    [
+      'three quick taps: a double, then a new single',
+      [
+        [10, 10, 0],
+        [10, 10, 100],
+        [10, 10, 100],
+      ],
+      ['double 10,10', 'tap 10,10'],
+    ],
   ])('%s', (_case, presses, expected) => {
     expect(play(presses)).toEqual(expected);
   });

@@ -22,9 +22,7 @@ function nextFrame(): Promise<void> {
 export function useWallpaperFlow(navigator: NavigatorController, theme: AppTheme) {
   const { temporaryDirectory, wallpaperService } = usePictureActionServices();
   const loader = useOwnedHolder(() => new WallpaperLoader({ temporaryDirectory }));
-  const setter = useOwnedHolder(
-    () => new WallpaperSetter((path, location) => wallpaperService.setWallpaperFromFile(path, location)),
-  );
+  const setter = useOwnedHolder(() => new WallpaperSetter((path, location) => wallpaperService.setWallpaperFromFile(path, location)));
   const [cropController] = useState(() => new CropController(createCropEncoder()));
   // Ends the crop worker with the viewer; a remount (StrictMode) starts a new one on demand.
   useEffect(() => () => cropController.dispose(), [cropController]);

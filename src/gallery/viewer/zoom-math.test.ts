@@ -29,8 +29,8 @@ describe('containedSize', () => {
 describe('zoomLevels', () => {
   it.each([
     // covering = covered / contained; max = twice that
-    ['a wallpaper on a taller phone', wallpaper, pixel7, (839 / 1920) / (412 / 1080)],
-    ['a landscape picture on a phone', { width: 1920, height: 1080 }, pixel7, (839 / 1080) / (412 / 1920)],
+    ['a wallpaper on a taller phone', wallpaper, pixel7, 839 / 1920 / (412 / 1080)],
+    ['a landscape picture on a phone', { width: 1920, height: 1080 }, pixel7, 839 / 1080 / (412 / 1920)],
     ['a picture of the view shape', { width: 824, height: 1678 }, pixel7, 1],
   ])('%s zooms from contained × 1 to covered × 2', (_case, picture, view, covering) => {
     const levels = zoomLevels(picture, view);

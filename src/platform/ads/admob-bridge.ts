@@ -1,10 +1,4 @@
-import {
-  AdMob,
-  BannerAdPluginEvents,
-  BannerAdPosition,
-  BannerAdSize,
-  InterstitialAdPluginEvents,
-} from '@capacitor-community/admob';
+import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize, InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import type { AdError, AdRequest } from './types';
 
 type Remove = () => void;
@@ -32,8 +26,7 @@ function removing(handle: Promise<{ remove(): Promise<void> }>): Remove {
 export function createAdMobBridge(): AdMobBridge {
   return {
     initialize: () => AdMob.initialize({}),
-    prepareInterstitial: ({ unitId, isNonPersonalised }) =>
-      AdMob.prepareInterstitial({ adId: unitId, npa: isNonPersonalised }),
+    prepareInterstitial: ({ unitId, isNonPersonalised }) => AdMob.prepareInterstitial({ adId: unitId, npa: isNonPersonalised }),
     showInterstitial: () => AdMob.showInterstitial(),
     showBanner: ({ unitId, isNonPersonalised }) =>
       AdMob.showBanner({
@@ -46,8 +39,7 @@ export function createAdMobBridge(): AdMobBridge {
     removeBanner: () => AdMob.removeBanner(),
     onInterstitialShowed: (listener) => removing(AdMob.addListener(InterstitialAdPluginEvents.Showed, listener)),
     onInterstitialDismissed: (listener) => removing(AdMob.addListener(InterstitialAdPluginEvents.Dismissed, listener)),
-    onInterstitialFailedToShow: (listener) =>
-      removing(AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, listener)),
+    onInterstitialFailedToShow: (listener) => removing(AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, listener)),
     onBannerImpression: (listener) => removing(AdMob.addListener(BannerAdPluginEvents.AdImpression, listener)),
   } satisfies AdMobBridge;
 }

@@ -23,8 +23,7 @@ function fakeBridge() {
       calls.push('showInterstitial');
       if (showFailure) throw showFailure;
     },
-    showBanner: async ({ unitId, isNonPersonalised }) =>
-      void calls.push(`showBanner ${unitId}${isNonPersonalised ? ' npa' : ''}`),
+    showBanner: async ({ unitId, isNonPersonalised }) => void calls.push(`showBanner ${unitId}${isNonPersonalised ? ' npa' : ''}`),
     removeBanner: async () => void calls.push('removeBanner'),
     onInterstitialShowed: listen('showed'),
     onInterstitialDismissed: listen('dismissed'),
@@ -41,12 +40,7 @@ function fakeBridge() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function loadedAd(
-  network: ReturnType<typeof createNativeAdNetwork>,
-  unitId: string,
-  events: string[],
-  isNonPersonalised = false,
-) {
+async function loadedAd(network: ReturnType<typeof createNativeAdNetwork>, unitId: string, events: string[], isNonPersonalised = false) {
   let ad: InterstitialAd | null = null;
   network.loadInterstitial({ unitId, isNonPersonalised }, { onLoaded: (a) => (ad = a), onFailedToLoad: () => events.push('load failed') });
   await settle();
@@ -87,10 +81,7 @@ describe('native ad network', () => {
     failShowsWith({ code: 4, message: 'activity gone' });
     second.show();
     await settle();
-    expect(events).toEqual([
-      'failed unit-a: A later interstitial load replaced this ad',
-      'failed unit-b: activity gone',
-    ]);
+    expect(events).toEqual(['failed unit-a: A later interstitial load replaced this ad', 'failed unit-b: activity gone']);
   });
 
   it('shows the most recently loaded visible banner, and brings the one below back when it goes', async () => {

@@ -15,7 +15,6 @@ const ALREADY_SHOWN: AdError = { code: 1, message: 'The ad has already been show
 
 let nextTitleId = 1;
 
-
 /**
  * A loaded test interstitial: a full-screen overlay labelled "Test ad" with a
  * close button. One show per ad, as on a phone.

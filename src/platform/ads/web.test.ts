@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveSimulatedAdsMode } from './simulated-mode';
-import { SIMULATED_ADS_STORAGE_KEY, SIMULATED_INTERSTITIAL_LOADS_KEY, STANDARD_BANNER_SIZE, type FullScreenCallbacks, type InterstitialAd, type SimulatedAdsMode } from './types';
+import {
+  SIMULATED_ADS_STORAGE_KEY,
+  SIMULATED_INTERSTITIAL_LOADS_KEY,
+  STANDARD_BANNER_SIZE,
+  type FullScreenCallbacks,
+  type InterstitialAd,
+  type SimulatedAdsMode,
+} from './types';
 import { createWebAdNetwork } from './web';
 
 beforeEach(() => {
@@ -25,10 +32,13 @@ async function loadInterstitial(mode: SimulatedAdsMode, isNonPersonalised = fals
   const network = createWebAdNetwork({ mode, loadDelayMs: 10, storage: sessionStorage });
   let ad: InterstitialAd | null = null;
   let failure: number | null = null;
-  network.loadInterstitial({ unitId: 'ca-app-pub-3940256099942544/1033173712', isNonPersonalised }, {
-    onLoaded: (loaded) => (ad = loaded),
-    onFailedToLoad: (error) => (failure = error.code),
-  });
+  network.loadInterstitial(
+    { unitId: 'ca-app-pub-3940256099942544/1033173712', isNonPersonalised },
+    {
+      onLoaded: (loaded) => (ad = loaded),
+      onFailedToLoad: (error) => (failure = error.code),
+    },
+  );
   await vi.advanceTimersByTimeAsync(10);
   return { ad: ad as InterstitialAd | null, failure };
 }
@@ -138,9 +148,7 @@ describe('simulated ads say which kind was asked for', () => {
   ])('non-personalised %s: the banner and the interstitial read "%s"', async (isNonPersonalised, kind, label) => {
     const network = createWebAdNetwork({ loadDelayMs: 10 });
     const slot = document.createElement('div');
-    network
-      .createBanner({ unitId: 'u', isNonPersonalised, size: STANDARD_BANNER_SIZE, onImpression: () => undefined })
-      .load(slot);
+    network.createBanner({ unitId: 'u', isNonPersonalised, size: STANDARD_BANNER_SIZE, onImpression: () => undefined }).load(slot);
     await vi.advanceTimersByTimeAsync(10);
     const banner = slot.querySelector<HTMLElement>('aside')!;
     expect(banner.dataset.adPersonalisation).toBe(kind);

@@ -51,9 +51,7 @@ export function createWebAdNetwork(options: WebAdNetworkOptions = {}): AdNetwork
           callbacks.onFailedToLoad(NO_FILL);
           return;
         }
-        callbacks.onLoaded(
-          new SimulatedInterstitial({ doc, request, responseId: responseId(), isShowFailing: mode === 'fail-show' }),
-        );
+        callbacks.onLoaded(new SimulatedInterstitial({ doc, request, responseId: responseId(), isShowFailing: mode === 'fail-show' }));
       }, loadDelayMs);
     },
 
@@ -62,7 +60,6 @@ export function createWebAdNetwork(options: WebAdNetworkOptions = {}): AdNetwork
     },
   } satisfies AdNetwork;
 }
-
 
 /** The tab's stand-in network, honouring `?ads=` (kept for the tab). */
 export function createTabAdNetwork(): AdNetwork {

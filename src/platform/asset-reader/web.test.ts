@@ -33,10 +33,20 @@ describe('fetch asset reader', () => {
 
   it.each([
     ['a missing file', new Response('', { status: 404, headers: { 'content-type': 'text/plain' } }), decodes, 'answered 404'],
-    ['the start page in place of a missing file', new Response('<!doctype html>', { headers: { 'content-type': 'text/html' } }), decodes, 'not a picture (text/html)'],
+    [
+      'the start page in place of a missing file',
+      new Response('<!doctype html>', { headers: { 'content-type': 'text/html' } }),
+      decodes,
+      'not a picture (text/html)',
+    ],
     ['an answer with no content type', new Response(jpeg, { headers: { 'content-type': '' } }), decodes, 'not a picture'],
     ['an empty picture', jpegResponse(null), decodes, 'is empty'],
-    ['bytes that do not decode', jpegResponse('<!doctype html>'), () => Promise.reject(new DOMException('could not be decoded')), 'not a picture that decodes'],
+    [
+      'bytes that do not decode',
+      jpegResponse('<!doctype html>'),
+      () => Promise.reject(new DOMException('could not be decoded')),
+      'not a picture that decodes',
+    ],
   ])('rejects %s as an AssetReadError', async (_, response, decodeCheck, message) => {
     const read = createFetchAssetReader({ fetch: answering(response), decodeCheck }).read('downloaded_assets/g/a.jpg');
     await expect(read).rejects.toBeInstanceOf(AssetReadError);
@@ -58,7 +68,10 @@ describe('fetch asset reader', () => {
       return new Promise(() => undefined);
     });
     const read = createFetchAssetReader({ fetch: fetchFn, decodeCheck: decodes }).read('a.jpg');
-    const outcome = read.then(() => 'read', (error: unknown) => error);
+    const outcome = read.then(
+      () => 'read',
+      (error: unknown) => error,
+    );
     await vi.advanceTimersByTimeAsync(ASSET_READ_TIMEOUT_MS - 1);
     expect(signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);

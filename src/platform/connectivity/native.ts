@@ -6,8 +6,7 @@ import type { Connectivity } from './types';
  * A well-known address that answers 204 with no body; any answer at all
  * proves the link works. A build setting, so a build can point it elsewhere.
  */
-const PROBE_URL: string =
-  (import.meta.env.VITE_REACHABILITY_URL as string | undefined) || 'https://www.google.com/generate_204';
+const PROBE_URL: string = (import.meta.env.VITE_REACHABILITY_URL as string | undefined) || 'https://www.google.com/generate_204';
 
 export function createNativeConnectivity(): Connectivity {
   return {

@@ -6,10 +6,12 @@ export interface FakeConsentForm extends ConsentForm {
 }
 
 /** Answers as told; a function answer may throw to act as a platform failure. */
-export function createFakeConsentForm(answers: {
-  status?: () => string | null;
-  activate?: () => boolean | null;
-} = {}): FakeConsentForm {
+export function createFakeConsentForm(
+  answers: {
+    status?: () => string | null;
+    activate?: () => boolean | null;
+  } = {},
+): FakeConsentForm {
   const calls: string[] = [];
   const activations: ConsentActivateOptions[] = [];
   return {

@@ -1,9 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { GDPR_DIALOG_PLUGIN_NAME, type ConsentForm, type GdprDialogPlugin } from './types';
 
-export function createNativeConsentForm(
-  plugin: GdprDialogPlugin = registerPlugin<GdprDialogPlugin>(GDPR_DIALOG_PLUGIN_NAME),
-): ConsentForm {
+export function createNativeConsentForm(plugin: GdprDialogPlugin = registerPlugin<GdprDialogPlugin>(GDPR_DIALOG_PLUGIN_NAME)): ConsentForm {
   return {
     async getConsentStatus() {
       const answer = await plugin['gdpr.getConsentStatus']();

@@ -68,9 +68,11 @@ describe('crash reporter init', () => {
 
   it('rejects when the app runner throws, and refuses a second init', async () => {
     const reporter = createWebCrashReporter();
-    await expect(reporter.init(appOptions, () => {
-      throw new Error('app failed');
-    })).rejects.toThrow('app failed');
+    await expect(
+      reporter.init(appOptions, () => {
+        throw new Error('app failed');
+      }),
+    ).rejects.toThrow('app failed');
     await expect(reporter.init(appOptions, () => {})).rejects.toThrow('already initialised');
   });
 });
@@ -160,10 +162,22 @@ describe('hintText', () => {
 
 describe('scrubBreadcrumb', () => {
   it.each([
-    [{ category: 'fetch', data: { url: 'https://stats.test/ping?key=secret&x=1', method: 'GET' } }, { category: 'fetch', data: { url: 'https://stats.test/ping', method: 'GET' } }],
-    [{ category: 'xhr', data: { url: '/api#token=1' } }, { category: 'xhr', data: { url: '/api' } }],
-    [{ category: 'navigation', data: { from: '/?device=ios', to: '/a?k=1' } }, { category: 'navigation', data: { from: '/', to: '/a' } }],
-    [{ category: 'console', data: { url: 'https://x/?k=1' } }, { category: 'console', data: { url: 'https://x/?k=1' } }],
+    [
+      { category: 'fetch', data: { url: 'https://stats.test/ping?key=secret&x=1', method: 'GET' } },
+      { category: 'fetch', data: { url: 'https://stats.test/ping', method: 'GET' } },
+    ],
+    [
+      { category: 'xhr', data: { url: '/api#token=1' } },
+      { category: 'xhr', data: { url: '/api' } },
+    ],
+    [
+      { category: 'navigation', data: { from: '/?device=ios', to: '/a?k=1' } },
+      { category: 'navigation', data: { from: '/', to: '/a' } },
+    ],
+    [
+      { category: 'console', data: { url: 'https://x/?k=1' } },
+      { category: 'console', data: { url: 'https://x/?k=1' } },
+    ],
   ])('keeps only the path of request and page addresses: %j', (breadcrumb, expected) => {
     expect(scrubBreadcrumb(breadcrumb)).toEqual(expected);
   });

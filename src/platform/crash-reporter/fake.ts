@@ -36,8 +36,7 @@ export function createFakeCrashReporter(): CrashReporter & {
     },
     setUser: (user) => void users.push({ id: user.id }),
     setExtras: (given) => void extras.push({ ...given }),
-    navigationBreadcrumb: (kind, routeName, previousName) =>
-      void breadcrumbs.push([kind, routeName, previousName]),
+    navigationBreadcrumb: (kind, routeName, previousName) => void breadcrumbs.push([kind, routeName, previousName]),
     hintText,
   };
 }

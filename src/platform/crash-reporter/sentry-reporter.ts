@@ -26,10 +26,7 @@ function capturable(error: unknown, stack: string | undefined): unknown {
   return wrapped;
 }
 
-export function createSentryCrashReporter(
-  startSdk: SdkStarter,
-  hasNativeCrashHandling: boolean,
-): CrashReporter {
+export function createSentryCrashReporter(startSdk: SdkStarter, hasNativeCrashHandling: boolean): CrashReporter {
   let hasStarted = false;
 
   return {

@@ -3,8 +3,6 @@ import type { DeviceInfo } from './types';
 import { createWebDeviceInfo } from './web';
 
 /** A device for unit tests: Android at the default level unless told otherwise. */
-export function createFakeDeviceInfo(
-  device: SimulatedDevice = { kind: 'android', level: DEFAULT_ANDROID_LEVEL },
-): DeviceInfo {
+export function createFakeDeviceInfo(device: SimulatedDevice = { kind: 'android', level: DEFAULT_ANDROID_LEVEL }): DeviceInfo {
   return createWebDeviceInfo(device);
 }

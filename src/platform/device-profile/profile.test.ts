@@ -43,13 +43,10 @@ describe('resolveSimulatedDevice', () => {
     expect(resolveSimulatedDevice('', storage)).toEqual({ kind: 'android', level: 21 });
   });
 
-  it.each(['not json', '{"kind":"symbian"}', 'null', '[]'])(
-    'falls back to the default for a kept value %j it cannot read',
-    (stored) => {
-      const storage = memoryStorage({ [DEVICE_STORAGE_KEY]: stored });
-      expect(resolveSimulatedDevice('', storage)).toEqual({ kind: 'android', level: 34 });
-    },
-  );
+  it.each(['not json', '{"kind":"symbian"}', 'null', '[]'])('falls back to the default for a kept value %j it cannot read', (stored) => {
+    const storage = memoryStorage({ [DEVICE_STORAGE_KEY]: stored });
+    expect(resolveSimulatedDevice('', storage)).toEqual({ kind: 'android', level: 34 });
+  });
 
   it('still honours the query when storage throws', () => {
     const throwing = {

@@ -43,10 +43,7 @@ export function deviceFromStored(text: string | null): SimulatedDevice | null {
  * without either the browser is an Android phone at the default level.
  * Storage failures (blocked or full storage) fall back to the address alone.
  */
-export function resolveSimulatedDevice(
-  search: string,
-  storage: ProfileStorage | null,
-): SimulatedDevice {
+export function resolveSimulatedDevice(search: string, storage: ProfileStorage | null): SimulatedDevice {
   const fromQuery = deviceFromQuery(search);
   if (fromQuery) {
     try {
@@ -56,7 +53,7 @@ export function resolveSimulatedDevice(
     }
     return fromQuery;
   }
-  let stored: string | null = null;
+  let stored: string | null;
   try {
     stored = storage?.getItem(DEVICE_STORAGE_KEY) ?? null;
   } catch {

@@ -13,6 +13,4 @@ export const DEFAULT_ANDROID_LEVEL = 34;
  * On a native platform there is no simulated device: the real platform
  * answers (see `platformKind`).
  */
-export type SimulatedDevice =
-  | { readonly kind: 'android'; readonly level: number }
-  | { readonly kind: 'ios' };
+export type SimulatedDevice = { readonly kind: 'android'; readonly level: number } | { readonly kind: 'ios' };

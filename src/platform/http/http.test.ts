@@ -54,9 +54,7 @@ describe('createWebHttp', () => {
         },
       });
     const client = createWebHttp(async () => new Response(endless()));
-    await expect(client.get('https://stats.example.test/x', { maxBodyBytes: 4096 })).rejects.toEqual(
-      new HttpReplyTooLargeError(4096),
-    );
+    await expect(client.get('https://stats.example.test/x', { maxBodyBytes: 4096 })).rejects.toEqual(new HttpReplyTooLargeError(4096));
     expect(isCancelled).toBe(true);
     expect(pulls).toBeLessThan(8);
 
@@ -70,9 +68,7 @@ describe('createWebHttp', () => {
     let pulls = 0;
     const body = new ReadableStream<Uint8Array>({ pull: () => void pulls++ });
     const client = createWebHttp(async () => new Response(body, { headers: { 'content-length': '5000000' } }));
-    await expect(client.get('https://stats.example.test/x', { maxBodyBytes: 65536 })).rejects.toBeInstanceOf(
-      HttpReplyTooLargeError,
-    );
+    await expect(client.get('https://stats.example.test/x', { maxBodyBytes: 65536 })).rejects.toBeInstanceOf(HttpReplyTooLargeError);
     expect(pulls).toBeLessThanOrEqual(1);
   });
 

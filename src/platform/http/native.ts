@@ -18,9 +18,7 @@ export function createNativeHttp(): HttpClient {
         responseType: 'text',
         // The plugin's own limits let the native side give up too; our timer
         // still decides, since a native request cannot be cancelled from here.
-        ...(options.timeoutMs === undefined
-          ? {}
-          : { connectTimeout: options.timeoutMs, readTimeout: options.timeoutMs }),
+        ...(options.timeoutMs === undefined ? {} : { connectTimeout: options.timeoutMs, readTimeout: options.timeoutMs }),
       }).then((response): HttpReply => {
         const data: unknown = response.data;
         // The plugin parses JSON replies whatever the response type asked for;

@@ -1,9 +1,7 @@
 import type { OrientationLockType } from '@capacitor/screen-orientation';
 import type { DeviceOrientation } from './types';
 
-export type OrientationRequest =
-  | { readonly kind: 'unlock' }
-  | { readonly kind: 'lock'; readonly type: OrientationLockType };
+export type OrientationRequest = { readonly kind: 'unlock' } | { readonly kind: 'lock'; readonly type: OrientationLockType };
 
 const SINGLE: Record<DeviceOrientation, OrientationLockType> = {
   portraitUp: 'portrait-primary',
@@ -15,9 +13,7 @@ const SINGLE: Record<DeviceOrientation, OrientationLockType> = {
 const isPortrait = (o: DeviceOrientation) => o === 'portraitUp' || o === 'portraitDown';
 
 /** The plugin call that allows (as nearly as it can) exactly these orientations. */
-export function orientationRequestFor(
-  orientations: readonly DeviceOrientation[],
-): OrientationRequest {
+export function orientationRequestFor(orientations: readonly DeviceOrientation[]): OrientationRequest {
   const allowed = new Set(orientations);
   const [first] = orientations;
   // An empty list means "no preference", as the phone's default.

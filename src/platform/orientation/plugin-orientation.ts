@@ -4,10 +4,7 @@ import type { OrientationControl } from './types';
 
 type LockPlugin = Pick<ScreenOrientationPlugin, 'lock' | 'unlock'>;
 
-export function createPluginOrientation(
-  plugin: LockPlugin,
-  onFailure: (error: unknown) => void,
-): OrientationControl {
+export function createPluginOrientation(plugin: LockPlugin, onFailure: (error: unknown) => void): OrientationControl {
   return {
     async allowOrientations(orientations) {
       try {

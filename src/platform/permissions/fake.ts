@@ -1,9 +1,7 @@
 import type { PermissionStatus, RuntimePermission, RuntimePermissions } from './types';
 
 /** Reports the given statuses ("granted" otherwise) and records what was asked. */
-export function createFakePermissions(
-  statuses: Readonly<Record<RuntimePermission, PermissionStatus>> = {},
-): RuntimePermissions & {
+export function createFakePermissions(statuses: Readonly<Record<RuntimePermission, PermissionStatus>> = {}): RuntimePermissions & {
   readonly checked: RuntimePermission[];
   readonly requested: (readonly RuntimePermission[])[];
 } {

@@ -11,15 +11,16 @@ async function askBrowser(permission: RuntimePermission): Promise<void> {
   switch (permission) {
     case 'camera':
     case 'microphone': {
-      const stream = await navigator.mediaDevices.getUserMedia(
-        permission === 'camera' ? { video: true } : { audio: true },
-      );
+      const stream = await navigator.mediaDevices.getUserMedia(permission === 'camera' ? { video: true } : { audio: true });
       for (const track of stream.getTracks()) track.stop();
       return;
     }
     case 'location':
       await new Promise<void>((resolve) => {
-        navigator.geolocation.getCurrentPosition(() => resolve(), () => resolve());
+        navigator.geolocation.getCurrentPosition(
+          () => resolve(),
+          () => resolve(),
+        );
       });
       return;
     case 'notifications':

@@ -37,7 +37,12 @@ describe('typed preference values', () => {
     const store = createMemoryPreferences();
     await store.setBool('flag', false);
     await store.setInt('count', -12);
-    expect(store.values).toEqual(new Map([['flag', 'false'], ['count', '-12']]));
+    expect(store.values).toEqual(
+      new Map([
+        ['flag', 'false'],
+        ['count', '-12'],
+      ]),
+    );
     expect(await store.getBool('flag')).toBe(false);
     expect(await store.getInt('count')).toBe(-12);
   });

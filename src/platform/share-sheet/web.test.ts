@@ -23,10 +23,13 @@ afterEach(() => {
 describe('web share sheet', () => {
   it('without Web Share shows a sheet naming the file with a download, records it, and resolves when closed', async () => {
     // jsdom has no object URLs.
-    vi.stubGlobal('URL', class extends URL {
-      static override createObjectURL = () => 'blob:x';
-      static override revokeObjectURL = () => undefined;
-    });
+    vi.stubGlobal(
+      'URL',
+      class extends URL {
+        static override createObjectURL = () => 'blob:x';
+        static override revokeObjectURL = () => undefined;
+      },
+    );
     let isDone = false;
     const share = createWebShareSheet({ readFile, wantsAnchor: false })
       .shareFiles(['/CACHE/a.jpg'], { x: 1, y: 2, width: 3, height: 4 })
@@ -72,8 +75,14 @@ describe('web share sheet', () => {
   });
 
   it('rejects when the file cannot be read or Web Share fails for another reason', async () => {
-    await expect(createWebShareSheet({ readFile, wantsAnchor: false }).shareFiles(['/CACHE/missing.jpg'], null)).rejects.toThrow('does not exist');
-    vi.stubGlobal('navigator', { ...navigator, share: async () => Promise.reject(new DOMException('no', 'NotAllowedError')), canShare: () => true });
+    await expect(createWebShareSheet({ readFile, wantsAnchor: false }).shareFiles(['/CACHE/missing.jpg'], null)).rejects.toThrow(
+      'does not exist',
+    );
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      share: async () => Promise.reject(new DOMException('no', 'NotAllowedError')),
+      canShare: () => true,
+    });
     await expect(createWebShareSheet({ readFile, wantsAnchor: false }).shareFiles(['/CACHE/a.jpg'], null)).rejects.toThrow('no');
   });
 });

@@ -12,7 +12,6 @@ export interface WebShareDeps {
   win?: Window;
 }
 
-
 function record(storage: Storage | null, entry: SimulatedShareRecord): void {
   if (!storage) return;
   try {

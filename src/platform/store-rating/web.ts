@@ -15,7 +15,6 @@ function recordRequest(storage: Storage | null, storeId: string): void {
   }
 }
 
-
 /** Draws the stand-in store sheet; resolves when the user closes it. */
 function showSimulatedSheet(doc: Document, storeId: string): Promise<void> {
   const stars = element(doc, 'p', 'simulated-review__stars', '\u2605\u2605\u2605\u2605\u2605');
@@ -27,7 +26,6 @@ function showSimulatedSheet(doc: Document, storeId: string): Promise<void> {
     content: [element(doc, 'p', 'simulated-review__app', `Rating ${storeId} in the store`), stars],
   });
 }
-
 
 /**
  * The browser has no store: a simulated sheet stands in, and each request is

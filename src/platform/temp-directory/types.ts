@@ -26,5 +26,8 @@ export function filePathIn(directory: string, name: string): string {
 export function isInsideDirectory(filePath: string, directory: string): boolean {
   const base = `${directory.replace(/\/+$/, '')}/`;
   if (!filePath.startsWith(base) || filePath.length === base.length) return false;
-  return !filePath.slice(base.length).split('/').some((part) => part === '..' || part === '.' || part === '');
+  return !filePath
+    .slice(base.length)
+    .split('/')
+    .some((part) => part === '..' || part === '.' || part === '');
 }

@@ -27,9 +27,7 @@ describe('web url opener', () => {
 
   it('refuses any other scheme without opening anything', async () => {
     const open = vi.fn(() => null);
-    await expect(createWebUrlOpener({ open }).open('javascript:alert(1)')).rejects.toThrow(
-      'Only http and https addresses can be opened',
-    );
+    await expect(createWebUrlOpener({ open }).open('javascript:alert(1)')).rejects.toThrow('Only http and https addresses can be opened');
     expect(open).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,10 @@ export type FakeReply = number | undefined | Error;
  * Answers each call with the next of `replies` (an Error rejects), then with 1; records the
  * calls in order.
  */
-export function createFakeWallpaperService(replies: readonly FakeReply[] = [], canSetWallpaper = true): WallpaperService & {
+export function createFakeWallpaperService(
+  replies: readonly FakeReply[] = [],
+  canSetWallpaper = true,
+): WallpaperService & {
   readonly calls: { filePath: string; wallpaperLocation: number }[];
 } {
   const calls: { filePath: string; wallpaperLocation: number }[] = [];

@@ -22,7 +22,14 @@ describe('web wallpaper stand-in', () => {
     expect(await setter.setWallpaperFromFile(path, 1)).toBe(1);
     expect(await setter.setWallpaperFromFile(path, 2)).toBe(1);
     const held = readSimulatedWallpapers(sessionStorage);
-    const expected = { filePath: path, type: 'image/jpeg', byteLength: 6, width: 540, height: 1100, sha256: expect.stringMatching(/^[0-9a-f]{64}$/) };
+    const expected = {
+      filePath: path,
+      type: 'image/jpeg',
+      byteLength: 6,
+      width: 540,
+      height: 1100,
+      sha256: expect.stringMatching(/^[0-9a-f]{64}$/),
+    };
     expect(held).toEqual({
       home: expected,
       lock: expected,

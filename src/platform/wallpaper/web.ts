@@ -45,8 +45,12 @@ export function readSimulatedWallpapers(storage: Pick<Storage, 'getItem'> | null
   }
 }
 
-
-export function createWebWallpaperService({ canSetWallpaper, directory, measure = measureWithBitmap, win = window }: WebWallpaperDeps): WallpaperService {
+export function createWebWallpaperService({
+  canSetWallpaper,
+  directory,
+  measure = measureWithBitmap,
+  win = window,
+}: WebWallpaperDeps): WallpaperService {
   const previews = new Map<number, string>();
   return {
     canSetWallpaper,

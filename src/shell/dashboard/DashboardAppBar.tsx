@@ -46,7 +46,13 @@ export function DashboardAppBar({ screen, theme, actions, context, onQuery, onOp
         )}
         <AppBarTitle style={look?.titleTextStyle}>{screen.title}</AppBarTitle>
         <div className="dashboard-actions" style={{ fontSize: actionIconSize }}>
-          <ActionControls actions={actions} context={context} iconSize={actionIconSize} menuColor={theme.colorScheme.background.toCss()} searchButtonRef={searchButtonRef} />
+          <ActionControls
+            actions={actions}
+            context={context}
+            iconSize={actionIconSize}
+            menuColor={theme.colorScheme.background.toCss()}
+            searchButtonRef={searchButtonRef}
+          />
         </div>
       </div>
       <FloatingSearchBar onQuery={onQuery} height="56px" />

@@ -32,14 +32,10 @@ export function DashboardPage({
   const toggle = SearchBarToggleScope.use();
   const model = SearchModelScope.use();
   const tiles = resolveTiles(screen, config);
-  const fade = useToolbarFade();
-  const actions: AppBarAction[] = [
-    ...(screen.searchType !== SearchType.none ? [SearchAction] : []),
-    ...NO_EXTRA_ACTIONS,
-    AboutAction,
-  ];
+  const { ref: fadeRef, onScroll } = useToolbarFade();
+  const actions: AppBarAction[] = [...(screen.searchType !== SearchType.none ? [SearchAction] : []), ...NO_EXTRA_ACTIONS, AboutAction];
   return (
-    <div className="dashboard-scroll" ref={fade.ref} onScroll={fade.onScroll}>
+    <div className="dashboard-scroll" ref={fadeRef} onScroll={onScroll}>
       <DashboardAppBar
         screen={screen}
         theme={theme}

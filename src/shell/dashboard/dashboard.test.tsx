@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DashboardTileLink, type AppConfig } from '@/config/model';
+import { DashboardTileLink } from '@/config/model';
 import { appScreen, renderInApp, testConfig } from '@/test/render-in-app';
 import { dashboardScreenFor } from '@/test/screens';
 import { configWithProducts } from '@/test/shop-config';
@@ -15,7 +15,7 @@ describe('resolveTiles', () => {
   it('resolves the eight gallery tiles once and keeps the same list for every later call', () => {
     const tiles = resolveTiles(dashboard, config);
     expect(tiles.map((t) => t.title)).toEqual(Array.from({ length: 8 }, (_, i) => `Gallery ${i + 1}`));
-    expect(resolveTiles(dashboard, { ...config, screens: [] } as unknown as AppConfig)).toBe(tiles);
+    expect(resolveTiles(dashboard, { ...config, screens: [] })).toBe(tiles);
   });
 
   it('shows no product of a shop configuration: products have no tile', () => {

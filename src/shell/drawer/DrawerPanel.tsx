@@ -14,9 +14,8 @@ export const preloadDrawer = content.preload;
 export function DrawerPanel(props: DrawerPanelProps) {
   const [hasOpened, setHasOpened] = useState(false);
   useEffect(() => whenIdle(content.prefetch), []);
-  useEffect(() => {
-    if (props.isOpen) setHasOpened(true);
-  }, [props.isOpen]);
+  // Noted while rendering the first opening, so the drawer stays drawn after it closes.
+  if (props.isOpen && !hasOpened) setHasOpened(true);
   if (!hasOpened && !props.isOpen) return null;
   return (
     <Suspense fallback={null}>

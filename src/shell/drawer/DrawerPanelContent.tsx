@@ -63,14 +63,7 @@ function DrawerEntryList({ drawer }: { drawer: AppDrawer }) {
     if (list.current) list.current.scrollTop = position.offset;
   }, [position]);
   return (
-    <List
-      ref={list}
-      className="drawer-entries"
-      disablePadding
-      onScroll={(e) => {
-        position.offset = e.currentTarget.scrollTop;
-      }}
-    >
+    <List ref={list} className="drawer-entries" disablePadding onScroll={(e) => position.keep(e.currentTarget.scrollTop)}>
       {drawer.entries.map((item, i) => (
         <DrawerRow key={i} item={item} />
       ))}

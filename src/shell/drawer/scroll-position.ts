@@ -1,4 +1,13 @@
 /** Where a list was left, kept between showings of its view. */
 export class ScrollPosition {
-  offset = 0;
+  private current = 0;
+
+  get offset(): number {
+    return this.current;
+  }
+
+  /** The list's view notes where it is scrolled to. */
+  keep(offset: number): void {
+    this.current = offset;
+  }
 }

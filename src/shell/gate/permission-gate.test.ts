@@ -65,7 +65,10 @@ describe('PermissionGate.runGated', () => {
 });
 
 describe('PermissionGate navigation helpers', () => {
-  const table = new Map([['/home', () => null], ['/gallery', () => null]]);
+  const table = new Map([
+    ['/home', () => null],
+    ['/gallery', () => null],
+  ]);
 
   it('popAndOpenScreen closes the drawer at once even when an interceptor holds the navigation', async () => {
     const navigator = new NavigatorController(table, '/home');

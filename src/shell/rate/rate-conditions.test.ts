@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryPreferences } from '@/platform/preferences/fake';
 import { createFakeStoreRating } from '@/platform/store-rating/fake';
-import {
-  DAY_MS,
-  MinimumDaysCondition,
-  MinimumLaunchesCondition,
-  NotDeclinedCondition,
-  type RateCondition,
-} from './rate-conditions';
+import { DAY_MS, MinimumDaysCondition, MinimumLaunchesCondition, NotDeclinedCondition, type RateCondition } from './rate-conditions';
 import { StoreRatingHelper } from './store-rating-helper';
 
 const INSTALL = Date.UTC(2025, 0, 10, 12);
@@ -17,8 +11,7 @@ function setUp(options: { values?: Record<string, string>; conditions?: () => Ra
   const store = createMemoryPreferences(options.values);
   const clock = { now: INSTALL };
   const makeConditions =
-    options.conditions ??
-    (() => [new MinimumDaysCondition(3, 1), new MinimumLaunchesCondition(0, 0, 0), new NotDeclinedCondition()]);
+    options.conditions ?? (() => [new MinimumDaysCondition(3, 1), new MinimumLaunchesCondition(0, 0, 0), new NotDeclinedCondition()]);
   const launch = async () => {
     const helper = new StoreRatingHelper(
       { preferencesPrefix: 'rateApp_', storeId: 'app.id', secondStoreId: '', conditions: makeConditions() },

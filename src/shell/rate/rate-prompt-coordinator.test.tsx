@@ -61,9 +61,7 @@ describe('RatePromptCoordinator', () => {
     const { coordinator } = setUp();
     expect(() => coordinator.init(configWith(true))).toThrow(AlreadyInitialisedError);
     const fresh = new RatePromptCoordinator({ createHelper: vi.fn(), afterFrame: vi.fn() });
-    expect(() => fresh.maybeShowRateDialog(new NavigatorController(new Map([['/', () => null]]), '/'))).toThrow(
-      NotInitialisedError,
-    );
+    expect(() => fresh.maybeShowRateDialog(new NavigatorController(new Map([['/', () => null]]), '/'))).toThrow(NotInitialisedError);
   });
 
   it('with the prompt switched off makes no rating component and never shows', () => {
@@ -124,7 +122,8 @@ describe('RatePromptCoordinator', () => {
     finishStart();
     await settled();
     const other = new AppRoute(() => null, { kind: 'popup' });
-    navigator.push(other);
+    // The other dialog is taken away below, so its result never comes.
+    void navigator.push(other);
     coordinator.maybeShowRateDialog(navigator);
     coordinator.maybeShowRateDialog(navigator);
     expect(dialogs).toHaveLength(0);

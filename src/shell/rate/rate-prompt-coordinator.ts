@@ -4,12 +4,7 @@ import { fireAndForget } from '@/ui/uncaught';
 import type { AppRoute } from '@/ui/navigator/app-route';
 import type { NavigatorController } from '@/ui/navigator/navigator-controller';
 import { MinimumDaysCondition, MinimumLaunchesCondition, NotDeclinedCondition, RATE_PREFERENCES_PREFIX } from './rate-conditions';
-import {
-  StoreRatingHelper,
-  type RateDialogOutcome,
-  type RateDialogRequest,
-  type StoreRatingHelperDeps,
-} from './store-rating-helper';
+import { StoreRatingHelper, type RateDialogOutcome, type RateDialogRequest, type StoreRatingHelperDeps } from './store-rating-helper';
 import { WriteOnce } from './write-once';
 
 /** What the coordinator needs of the store-rating component. */

@@ -64,11 +64,7 @@ export function AppRoot({ config, platform, services, onRouteError }: Props) {
           <NavigationStatusContext.Provider value={statusModel}>
             <ScreenTheme theme={config.theme}>
               <CssBaseline />
-              <Navigator
-                controller={navigator}
-                onRouteError={onRouteError}
-                errorFallback={(retry) => <RouteErrorView onRetry={retry} />}
-              />
+              <Navigator controller={navigator} onRouteError={onRouteError} errorFallback={(retry) => <RouteErrorView onRetry={retry} />} />
               <SnackBarHost />
             </ScreenTheme>
           </NavigationStatusContext.Provider>

@@ -7,19 +7,11 @@ const PORTRAIT_ONLY = ['audio', 'podcast', 'radio'];
 export type Allow = (list: ('portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight')[]) => unknown;
 
 /** Audio-like routes are portrait only; every other route may rotate. */
-export function applyOrientationRule(
-  model: NavigationStatusModel,
-  routeName: string | null,
-  allow: Allow,
-): void {
+export function applyOrientationRule(model: NavigationStatusModel, routeName: string | null, allow: Allow): void {
   if (routeName !== null) {
     const isPortraitOnly = PORTRAIT_ONLY.some((word) => routeName.includes(word));
     // Not waited for: the system applies it when it can.
-    void allow(
-      isPortraitOnly
-        ? ['portraitUp', 'portraitDown']
-        : ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'],
-    );
+    void allow(isPortraitOnly ? ['portraitUp', 'portraitDown'] : ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
   }
   const status = model.state;
   model.update(status.text === 'stopped' ? status.copyWith('') : status.copyWith(status.text));

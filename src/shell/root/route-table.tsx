@@ -1,4 +1,11 @@
-import { screenOfKind, type AppConfig, type GalleryScreenConfig, type RoutedScreenEntry, type ScreenEntry, type ScreenKind } from '@/config/model';
+import {
+  screenOfKind,
+  type AppConfig,
+  type GalleryScreenConfig,
+  type RoutedScreenEntry,
+  type ScreenEntry,
+  type ScreenKind,
+} from '@/config/model';
 import { Suspense } from 'react';
 import type { PageBuilder } from '@/ui/navigator/navigator-controller';
 import { lazyWithPreload } from '@/ui/lazy';

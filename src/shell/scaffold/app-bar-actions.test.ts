@@ -26,13 +26,13 @@ describe('screenActions', () => {
   const about = appScreen('about');
   const gallery = appScreen('gallery');
 
-  it('puts the About page\'s own actions in its bar, not the common list, and no About', () => {
+  it("puts the About page's own actions in its bar, not the common list, and no About", () => {
     const own = extra('own');
     const aboutWithActions = aboutScreenFor({ ...about, aboutActions: [own], emptyListA: [extra('common')] });
     expect(screenActions(aboutWithActions)).toEqual([own]);
   });
 
-  it('puts a screen\'s own actions between Search and About', () => {
+  it("puts a screen's own actions between Search and About", () => {
     const own = extra('own');
     const searchable = galleryScreenFor({ ...gallery, searchType: SearchType.activityTags, emptyListA: [own] });
     expect(screenActions(searchable)).toEqual([SearchAction, own, AboutAction]);

@@ -37,7 +37,9 @@ describe('FloatingSearchBar', () => {
     const { navigator } = renderInApp(<p>below</p>, { table: new Map([['/host', build]]) });
     act(() => void navigator.pushNamed('/host'));
     const field = await openSearch();
-    act(() => fireEvent.change(field, { target: { value: 'photo' } }));
+    act(() => {
+      fireEvent.change(field, { target: { value: 'photo' } });
+    });
     expect(await screen.findByRole('list', { name: 'Search results' })).toBeTruthy();
 
     await pressEscape(field);
@@ -58,7 +60,9 @@ describe('FloatingSearchBar', () => {
     await openSearch();
     act(() => void navigator.pushNamed('/next'));
     await pressEscape(document.body);
-    act(() => navigator.pop());
+    act(() => {
+      navigator.pop();
+    });
     expect(screen.getByRole('searchbox', { name: 'Search' })).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useRouteScope } from '@/ui/navigator/context';
 import { useBackGuard } from '@/ui/navigator/hooks';
 import { useHolderState } from '@/ui/use-holder';
@@ -16,10 +16,8 @@ import './search.css';
 export function FloatingSearchBar({ onQuery, height }: { onQuery: (query: string) => void; height: string }) {
   const toggle = SearchBarToggleScope.use();
   const state = useHolderState(toggle);
-  const lastState = useRef(state);
-  lastState.current = state;
   useBackGuard(() => {
-    const wasOpen = lastState.current instanceof SearchBarOpen;
+    const wasOpen = state instanceof SearchBarOpen;
     void toggle.add(new CloseSearchBar());
     return !wasOpen;
   });

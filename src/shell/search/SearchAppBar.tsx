@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useHolderState } from '@/ui/use-holder';
 import { CloseSearchBar, SearchBarHidden } from './search-bar-toggle';
@@ -14,8 +14,7 @@ export function SearchAppBar({ onQuery }: { onQuery: (query: string) => void }) 
   const clear = () => {
     if (input.current) input.current.value = '';
   };
-  const latestQuery = useRef(onQuery);
-  latestQuery.current = onQuery;
+  const resetQuery = useEffectEvent(() => onQuery(''));
 
   useEffect(() => {
     state.focusNode.attach(input.current);
@@ -26,7 +25,7 @@ export function SearchAppBar({ onQuery }: { onQuery: (query: string) => void }) 
   useEffect(() => {
     if (state instanceof SearchBarHidden) {
       clear();
-      latestQuery.current('');
+      resetQuery();
     }
   }, [state]);
 

@@ -15,27 +15,27 @@ import type { SearchHit } from './search-state';
  */
 export const SearchResultTile = memo(
   function SearchResultTile({ hit }: { hit: SearchHit }) {
-  const navigator = useNavigator();
-  const { gate } = useAppServices();
-  const { screen } = hit;
-  return (
-    <button
-      type="button"
-      className="search-result-tile"
-      onClick={() => {
-        // A product opens its page straight away; every other screen through the gate.
-        const product = screenOfKind(screen, 'product');
-        if (product) openProductHit(navigator, product);
-        else void gate.openScreenFrom(screen, navigator);
-      }}
-    >
-      {hit.thumbnailUrl && <HitPicture url={hit.thumbnailUrl} />}
-      <span className="search-result-text">
-        <span className="search-result-title">{resultTitle(screen.title)}</span>
-        <span className="search-result-subtitle">{screen.textB}</span>
-      </span>
-    </button>
-  );
+    const navigator = useNavigator();
+    const { gate } = useAppServices();
+    const { screen } = hit;
+    return (
+      <button
+        type="button"
+        className="search-result-tile"
+        onClick={() => {
+          // A product opens its page straight away; every other screen through the gate.
+          const product = screenOfKind(screen, 'product');
+          if (product) openProductHit(navigator, product);
+          else void gate.openScreenFrom(screen, navigator);
+        }}
+      >
+        {hit.thumbnailUrl && <HitPicture url={hit.thumbnailUrl} />}
+        <span className="search-result-text">
+          <span className="search-result-title">{resultTitle(screen.title)}</span>
+          <span className="search-result-subtitle">{screen.textB}</span>
+        </span>
+      </button>
+    );
   },
   (before, after) => before.hit.screen === after.hit.screen && before.hit.thumbnailUrl === after.hit.thumbnailUrl,
 );

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '@/config/model';
 import { SearchModelScope } from './search-contexts';
-import type { SearchIndex } from './search-index';
 import { SearchModel } from './search-model';
 import type { SearchHit } from './search-state';
 import SearchResultsView from './SearchResultsView';
@@ -12,7 +11,7 @@ describe('SearchResultsView', () => {
     ['a search that failed', () => Promise.reject(new Error('index unavailable')), 'Error retrieving search data'],
     ['a search without hits', async () => [], 'No matches found'],
   ])('says so for %s', async (_, search, message) => {
-    const model = new SearchModel({ search } as unknown as SearchIndex);
+    const model = new SearchModel({ search });
     await model.search('xyzzy', {} as AppConfig);
     render(
       <SearchModelScope.Context.Provider value={model}>

@@ -55,10 +55,7 @@ export default function SearchResultsView({ layout = 'box' }: { layout?: 'box' |
     );
   }
   return (
-    <div
-      className={`search-results search-results-${layout}`}
-      onClick={(e) => e.target === e.currentTarget && dropFocus()}
-    >
+    <div className={`search-results search-results-${layout}`} onClick={(e) => e.target === e.currentTarget && dropFocus()}>
       {content}
     </div>
   );

@@ -19,7 +19,7 @@ it("opens a product hit's page in the screen frame, titled by the hit", async ()
   const hit = productScreenFor({ title: 'Harbour tote', productId: tote.id, keywords: ['harbour', 'tote'], showBanner: true });
   const { navigator } = harness.render(<SearchResultTile hit={{ screen: hit, thumbnailUrl: null }} />);
   act(() => screen.getByRole('button', { name: /Harbour tote/ }).click());
-  expect(await screen.findByRole('heading', { level: 1, name: tote.title })).toBeTruthy();
+  expect(await screen.findByRole('heading', { level: 2, name: tote.title })).toBeTruthy();
   expect(navigator.routes.map((route) => route.name)).toEqual(['/test', null]);
   expect(document.querySelector('.route-page:last-child header')?.textContent).toContain('Harbour tote');
   harness.dispose();

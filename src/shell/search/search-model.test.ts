@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@/config/model';
 import { galleryScreenFor } from '@/test/screens';
-import type { SearchIndex } from './search-index';
 import { SearchModel } from './search-model';
 import { SearchEmpty, SearchFailed, SearchHit, SearchResults, type SearchState } from './search-state';
 import { resultTitle } from './result-title';
@@ -10,7 +9,7 @@ const config = {} as AppConfig;
 const hit = (title: string) => new SearchHit(galleryScreenFor({ title }));
 
 function modelWith(search: (query: string) => Promise<SearchHit[]>) {
-  const model = new SearchModel({ search } as unknown as SearchIndex);
+  const model = new SearchModel({ search });
   const states: SearchState[] = [];
   model.subscribe((s) => states.push(s));
   return { model, states };

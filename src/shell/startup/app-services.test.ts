@@ -10,7 +10,7 @@ import { createAppServices } from './app-services';
 const config = testConfig();
 
 describe('createAppServices', () => {
-  it('builds the run\'s services, one helper per configured ad unit, and starts none of them', async () => {
+  it("builds the run's services, one helper per configured ad unit, and starts none of them", async () => {
     const http = createFakeHttp();
     const analytics = createFakeAnalytics();
     const platform = testPlatformServices({ http, analytics });

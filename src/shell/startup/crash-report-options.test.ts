@@ -19,17 +19,14 @@ describe('crash report options', () => {
     ['no hint', { tags: { a: '1' } }, undefined, { a: '1' }],
     ['a hint that is not a text', {}, { data: 42 }, undefined],
   ])('the before-send hook with %s', (_case, event, hint, tags) => {
-    const result = crashReportBeforeSend(event as CrashEvent, hint as never);
+    const result = crashReportBeforeSend(event as CrashEvent, hint);
     expect(result).not.toBeNull();
     expect(result.tags).toEqual(tags);
   });
 
   it('the scope gets the project user and four text extras', () => {
     const calls: unknown[] = [];
-    configureCrashReportScope(
-      { setUser: (u) => calls.push(['user', u.id]), setExtra: (k, v) => calls.push([k, v]) },
-      config,
-    );
+    configureCrashReportScope({ setUser: (u) => calls.push(['user', u.id]), setExtra: (k, v) => calls.push([k, v]) }, config);
     expect(calls).toEqual([
       ['user', config.crashReport.projectRef],
       ['builderVersion', '2.38.0'],

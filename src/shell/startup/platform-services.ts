@@ -52,20 +52,31 @@ export async function createPlatformServices(): Promise<PlatformServices> {
   const deviceInfo = await createDeviceInfo();
   const platformKind = deviceInfo.platformKind();
   const temporaryDirectory = createTemporaryDirectory();
-  const [http, appLifecycle, connectivity, assetReader, permissions, storeRating, shareSheet, wallpaperService, adNetwork, consentForm, trackingPrompt] =
-    await Promise.all([
-      createHttpClient(),
-      createAppLifecycle(),
-      createConnectivity(),
-      createAssetReader(),
-      createRuntimePermissions(),
-      createStoreRating(),
-      temporaryDirectory.then((directory) => createShareSheet({ platformKind, temporaryDirectory: directory })),
-      temporaryDirectory.then((directory) => createWallpaperService({ platformKind, temporaryDirectory: directory })),
-      createAdNetwork(),
-      createConsentForm(),
-      createTrackingPrompt(platformKind),
-    ]);
+  const [
+    http,
+    appLifecycle,
+    connectivity,
+    assetReader,
+    permissions,
+    storeRating,
+    shareSheet,
+    wallpaperService,
+    adNetwork,
+    consentForm,
+    trackingPrompt,
+  ] = await Promise.all([
+    createHttpClient(),
+    createAppLifecycle(),
+    createConnectivity(),
+    createAssetReader(),
+    createRuntimePermissions(),
+    createStoreRating(),
+    temporaryDirectory.then((directory) => createShareSheet({ platformKind, temporaryDirectory: directory })),
+    temporaryDirectory.then((directory) => createWallpaperService({ platformKind, temporaryDirectory: directory })),
+    createAdNetwork(),
+    createConsentForm(),
+    createTrackingPrompt(platformKind),
+  ]);
   return {
     deviceInfo,
     crashReporter: createCrashReporter(),

@@ -35,7 +35,14 @@ describe('runAfterAds', () => {
 describe('startAnalytics', () => {
   it.each([
     ['the start fails', () => Promise.reject(new Error('no web config')), vi.fn(), 'no web config'],
-    ['registering fails', () => Promise.resolve(), () => { throw new Error('gate broke'); }, 'gate broke'],
+    [
+      'registering fails',
+      () => Promise.resolve(),
+      () => {
+        throw new Error('gate broke');
+      },
+      'gate broke',
+    ],
   ])('writes the two developer-log lines when %s', async (_case, start, register, text) => {
     const lines: string[] = [];
     setLogSinks({ developer: (m) => lines.push(m) });

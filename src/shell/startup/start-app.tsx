@@ -32,11 +32,7 @@ export function startApp(config: AppConfig, platform: TargetPlatform, platformSe
 }
 
 /** Attaches once the ads start-up has ended, however it ended; a failure is reported. */
-export function runAfterAds(
-  startAds: () => Promise<void>,
-  attach: () => void,
-  report: (error: unknown) => void,
-): Promise<void> {
+export function runAfterAds(startAds: () => Promise<void>, attach: () => void, report: (error: unknown) => void): Promise<void> {
   return startAds().then(attach, (error: unknown) => {
     report(error);
     attach();
@@ -45,9 +41,7 @@ export function runAfterAds(
 
 /** Analytics start, not waited for; its switch joins the gate only when Firebase started. */
 export function startAnalytics(start: () => Promise<void>, register: () => void): Promise<void> {
-  return start()
-    .then(register)
-    .catch(logAnalyticsStartFailure);
+  return start().then(register).catch(logAnalyticsStartFailure);
 }
 
 export function attachRootView(config: AppConfig, platform: TargetPlatform, services: AppServices, container: HTMLElement): void {

@@ -17,13 +17,20 @@ const shopFetch: typeof fetch = (input, init) =>
   new Promise((resolve, reject) => {
     const outgoing = httpsRequest(
       String(input),
-      { method: init?.method, headers: init?.headers as Record<string, string>, signal: init?.signal ?? undefined, rejectUnauthorized: false },
+      {
+        method: init?.method,
+        headers: init?.headers as Record<string, string>,
+        signal: init?.signal ?? undefined,
+        rejectUnauthorized: false,
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('error', reject);
         response.on('end', () => {
-          const headers = Object.entries(response.headers).flatMap(([name, value]) => (typeof value === 'string' ? [[name, value] as [string, string]] : []));
+          const headers = Object.entries(response.headers).flatMap(([name, value]) =>
+            typeof value === 'string' ? [[name, value] as [string, string]] : [],
+          );
           resolve(new Response(Buffer.concat(chunks), { status: response.statusCode, headers }));
         });
       },
@@ -45,11 +52,17 @@ afterAll(() => shop?.stop());
 describe('the repository against the local shop', () => {
   it('reads products and recommendations, and the shop finds nothing wrong in a request', async () => {
     const domain = `${new URL(shop.url).host}/`;
-    const repository = buildProductRepository(new ShopSettings(domain, TEST_STOREFRONT_TOKEN, true), { fetch: shopFetch, isOffline: () => false });
+    const repository = buildProductRepository(new ShopSettings(domain, TEST_STOREFRONT_TOKEN, true), {
+      fetch: shopFetch,
+      isOffline: () => false,
+    });
     const [tote, journal] = [shop.catalogue.products[0], shop.catalogue.products[3]];
 
     const [product] = await repository.fetchProductsByIds([tote.id]);
-    expect([product.title, product.variants.map((variant) => variant.title)]).toEqual([tote.title, tote.variants.edges.map((edge) => edge.node.title)]);
+    expect([product.title, product.variants.map((variant) => variant.title)]).toEqual([
+      tote.title,
+      tote.variants.edges.map((edge) => edge.node.title),
+    ]);
     expect(product.images[0].url).toMatch(new RegExp(`^${shop.url}/images/`));
     const [fresh] = await repository.fetchProductsByIds([tote.id], { fresh: true });
     expect(fresh.id).toBe(tote.id);
@@ -65,7 +78,10 @@ describe('the repository against the local shop', () => {
   });
 
   it('tells a refused token as a failed load', async () => {
-    const repository = buildProductRepository(new ShopSettings(`${new URL(shop.url).host}/`, 'not-the-token', true), { fetch: shopFetch, isOffline: () => false });
+    const repository = buildProductRepository(new ShopSettings(`${new URL(shop.url).host}/`, 'not-the-token', true), {
+      fetch: shopFetch,
+      isOffline: () => false,
+    });
     await expect(repository.fetchProductsByIds([shop.catalogue.products[0].id])).rejects.toThrow(
       '{"title":"There was an error while trying to load product","message":null}',
     );

@@ -2,7 +2,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ShopSettings } from '@/config/model';
 import type { ProductRepository } from '@/storefront/product-repository';
-import { inProcessStorefront, jsonReply, recordingFetch, shopAnswer, testCatalogue as catalogue, type ShopAnswer as Answer } from '@/storefront/testing/in-process-shop';
+import {
+  inProcessStorefront,
+  jsonReply,
+  recordingFetch,
+  shopAnswer,
+  testCatalogue as catalogue,
+  type ShopAnswer as Answer,
+} from '@/storefront/testing/in-process-shop';
 import type { Storefront } from '../../../scripts/shop/storefront.mjs';
 import { buildProductRepository } from './apollo-product-repository';
 import { storefrontEndpoint } from './storefront-client';
@@ -22,7 +29,10 @@ interface RepositoryOptions {
   domain?: string;
 }
 
-function repositoryOver(answer: Answer = shopAnswer, { useCache = true, isOffline = () => false, domain = 'demo-shop.myshopify.com/' }: RepositoryOptions = {}) {
+function repositoryOver(
+  answer: Answer = shopAnswer,
+  { useCache = true, isOffline = () => false, domain = 'demo-shop.myshopify.com/' }: RepositoryOptions = {},
+) {
   const { fetch, requests } = recordingFetch(answer);
   const repository: ProductRepository = buildProductRepository(new ShopSettings(domain, TOKEN, useCache), { fetch, isOffline });
   return { repository, requests };
@@ -90,13 +100,42 @@ const fails = (error: Error) => () => Promise.reject(error);
 
 describe('fetchProductsByIds failures', () => {
   it.each<[string, Answer, string, boolean?]>([
-    ['a: no connection on an offline device', fails(new TypeError('Failed to fetch')), '{"title":"Network error. Failed to load product. Is the device online?","message":null}', true],
-    ['a: a failed name look-up', fails(new Error('Unable to resolve host: No address associated with hostname')), '{"title":"Network error. Failed to load product. Is the device online?","message":null}'],
-    ['b: a refused connection while online', fails(new TypeError('Failed to fetch')), '{"title":"There was an error while trying to load product","message":null}'],
-    ['b: a time-out', fails(new DOMException('The shop did not answer in time', 'TimeoutError')), '{"title":"There was an error while trying to load product","message":null}'],
-    ['b: the shop unavailable', () => jsonReply({ errors: [{ message: 'Service Unavailable' }] }, 503), '{"title":"There was an error while trying to load product","message":null}'],
-    ['b: a refused token', () => jsonReply({ errors: [{ message: 'Unauthorized' }] }, 401), '{"title":"There was an error while trying to load product","message":null}'],
-    ['b: a body that is not JSON', () => new Response('<html>gateway</html>', { status: 200 }), '{"title":"There was an error while trying to load product","message":null}'],
+    [
+      'a: no connection on an offline device',
+      fails(new TypeError('Failed to fetch')),
+      '{"title":"Network error. Failed to load product. Is the device online?","message":null}',
+      true,
+    ],
+    [
+      'a: a failed name look-up',
+      fails(new Error('Unable to resolve host: No address associated with hostname')),
+      '{"title":"Network error. Failed to load product. Is the device online?","message":null}',
+    ],
+    [
+      'b: a refused connection while online',
+      fails(new TypeError('Failed to fetch')),
+      '{"title":"There was an error while trying to load product","message":null}',
+    ],
+    [
+      'b: a time-out',
+      fails(new DOMException('The shop did not answer in time', 'TimeoutError')),
+      '{"title":"There was an error while trying to load product","message":null}',
+    ],
+    [
+      'b: the shop unavailable',
+      () => jsonReply({ errors: [{ message: 'Service Unavailable' }] }, 503),
+      '{"title":"There was an error while trying to load product","message":null}',
+    ],
+    [
+      'b: a refused token',
+      () => jsonReply({ errors: [{ message: 'Unauthorized' }] }, 401),
+      '{"title":"There was an error while trying to load product","message":null}',
+    ],
+    [
+      'b: a body that is not JSON',
+      () => new Response('<html>gateway</html>', { status: 200 }),
+      '{"title":"There was an error while trying to load product","message":null}',
+    ],
     [
       'c: a malformed id, as the shop words it',
       (request) => shopAnswer({ ...request, body: { ...request.body, variables: { productId: 'tote' } } }),
@@ -107,8 +146,16 @@ describe('fetchProductsByIds failures', () => {
       () => jsonReply({ errors: [{ message: 'Variable $productId of type ID! was provided invalid value for id' }] }),
       '{"title":"There was an error while trying to load product","message":null}',
     ],
-    ['c: another GraphQL error', () => jsonReply({ errors: [{ message: 'Throttled' }], data: null }), '{"title":"There was an error while trying to load product","message":null}'],
-    ['d: an answer without data', () => jsonReply({ data: null }), '{"title":"The product not found","message":"Example: gid://shopify/Product/7982853619001"}'],
+    [
+      'c: another GraphQL error',
+      () => jsonReply({ errors: [{ message: 'Throttled' }], data: null }),
+      '{"title":"There was an error while trying to load product","message":null}',
+    ],
+    [
+      'd: an answer without data',
+      () => jsonReply({ data: null }),
+      '{"title":"The product not found","message":"Example: gid://shopify/Product/7982853619001"}',
+    ],
     [
       'e: an id of the right form that names no product',
       (request) => shopAnswer({ ...request, body: { ...request.body, variables: { productId: UNKNOWN_ID } } }),
@@ -133,7 +180,9 @@ describe('fetchProductsByIds failures', () => {
   it('fails with the reading failure, not the JSON form, for a product it cannot read', async () => {
     const { repository } = repositoryOver(async (request) => {
       const { result } = await storefront.answer(request.body);
-      const product = structuredClone((result.data as { product: Record<string, any> }).product);
+      const product = structuredClone(
+        (result.data as { product: { variants: { edges: { node: { priceV2: { amount: string } } }[] } } }).product,
+      );
       product.variants.edges[0].node.priceV2.amount = 'free';
       return jsonReply({ data: { product } });
     });
@@ -146,7 +195,8 @@ describe('fetchProductsByIds failures', () => {
     const failures = await Promise.allSettled([repository.fetchProductsByIds([tote.id]), repository.fetchProductRecommendations(tote.id)]);
     const texts = failures.flatMap((outcome) => {
       const chain: string[] = [];
-      for (let error = outcome.status === 'rejected' ? outcome.reason : null; error instanceof Error; error = error.cause) chain.push(String(error), error.stack ?? '');
+      for (let error = outcome.status === 'rejected' ? outcome.reason : null; error instanceof Error; error = error.cause)
+        chain.push(String(error), error.stack ?? '');
       return chain;
     });
     expect(failures.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
@@ -155,7 +205,7 @@ describe('fetchProductsByIds failures', () => {
 });
 
 describe('fetchProductRecommendations', () => {
-  it('yields the shop\'s recommendations in its order, and none for a product without', async () => {
+  it("yields the shop's recommendations in its order, and none for a product without", async () => {
     const { repository } = repositoryOver();
     const recommended = await repository.fetchProductRecommendations(scarf.id);
     expect(recommended.map((product) => product.id)).toEqual(catalogue.recommendations[scarf.id]);
@@ -165,7 +215,11 @@ describe('fetchProductRecommendations', () => {
   it.each<[string, Answer, RegExp]>([
     ['a null list', () => jsonReply({ data: { productRecommendations: null } }), /^productRecommendations must be a list/],
     ['no data', () => jsonReply({ data: null }), /^Error: recommended products not received$/],
-    ['the shop unavailable', () => jsonReply({ errors: [{ message: 'Service Unavailable' }] }, 503), /^ServerError: Response not successful: Received status code 503$/],
+    [
+      'the shop unavailable',
+      () => jsonReply({ errors: [{ message: 'Service Unavailable' }] }, 503),
+      /^ServerError: Response not successful: Received status code 503$/,
+    ],
     ['a GraphQL error', () => jsonReply({ errors: [{ message: 'Throttled' }] }), /^CombinedGraphQLErrors: Throttled$/],
   ])('fails for %s', async (_name, answer, message) => {
     const { repository } = repositoryOver(answer);

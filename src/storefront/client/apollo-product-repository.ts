@@ -54,7 +54,8 @@ export class ApolloProductRepository implements ProductRepository {
     }
     if (!isJsonObject(data)) throw new Error('Error: recommended products not received');
     const list = data.productRecommendations;
-    if (!Array.isArray(list)) throw new TypeError(`productRecommendations must be a list, got ${list === undefined ? 'nothing' : JSON.stringify(list)}`);
+    if (!Array.isArray(list))
+      throw new TypeError(`productRecommendations must be a list, got ${list === undefined ? 'nothing' : JSON.stringify(list)}`);
     return list.map((item, index) => StoreProduct.readJson(item, `productRecommendations[${index}]`));
   }
 
@@ -62,7 +63,9 @@ export class ApolloProductRepository implements ProductRepository {
   private withoutToken(error: unknown): unknown {
     const token = this.accessToken;
     const holdsToken = (value: unknown, depth = 0): boolean =>
-      value instanceof Error ? value.message.includes(token) || (depth < 4 && holdsToken(value.cause, depth + 1)) : String(value).includes(token);
+      value instanceof Error
+        ? value.message.includes(token) || (depth < 4 && holdsToken(value.cause, depth + 1))
+        : String(value).includes(token);
     if (token === '' || !(error instanceof Error) || !holdsToken(error)) return error;
     if (error instanceof StorefrontError) return new StorefrontError(error.title, error.detail);
     return new Error(errorText(error).replaceAll(token, '[storefront token]'));

@@ -23,8 +23,11 @@ export function productLoadFailure(error: unknown, isOffline: () => boolean): un
   if (CombinedGraphQLErrors.is(error)) {
     const [first] = error.errors;
     if (first === undefined) return new Error('The shop answered with an empty list of errors', { cause: error });
-    return new StorefrontError(LOAD_FAILED_TITLE, first.message === INVALID_ID_ERROR_MESSAGE ? WRONG_ID_FORMAT_MESSAGE : null, { cause: error });
+    return new StorefrontError(LOAD_FAILED_TITLE, first.message === INVALID_ID_ERROR_MESSAGE ? WRONG_ID_FORMAT_MESSAGE : null, {
+      cause: error,
+    });
   }
-  if (LinkError.is(error)) return new StorefrontError(isOfflineFailure(error, isOffline) ? OFFLINE_TITLE : LOAD_FAILED_TITLE, null, { cause: error });
+  if (LinkError.is(error))
+    return new StorefrontError(isOfflineFailure(error, isOffline) ? OFFLINE_TITLE : LOAD_FAILED_TITLE, null, { cause: error });
   return error;
 }

@@ -38,7 +38,10 @@ export interface StorefrontClientOptions {
 export class StorefrontClient {
   readonly graphQLClient: ApolloClient;
 
-  constructor(settings: ShopSettings, { fetch: base = (...args) => fetch(...args), timeoutMs = DEFAULT_TIMEOUT_MS }: StorefrontClientOptions = {}) {
+  constructor(
+    settings: ShopSettings,
+    { fetch: base = (...args) => fetch(...args), timeoutMs = DEFAULT_TIMEOUT_MS }: StorefrontClientOptions = {},
+  ) {
     const link = new HttpLink({
       uri: storefrontEndpoint(settings.shopDomain),
       // Apollo's own Accept asks for application/graphql-response+json first; the shop expects */*.

@@ -17,7 +17,11 @@ describe('selectOptionValue', () => {
     const after = selectOptionValue(before, colour('Blue'));
     expect(selectedValuesText(after)).toBe('Blue / M');
     expect(selectedValuesText(before)).toBe('Red / M');
-    expect([isValueSelected(after, 'colour', 'Blue'), isValueSelected(after, 'colour', 'Red'), isValueSelected(after, 'size', 'Blue')]).toEqual([true, false, false]);
+    expect([
+      isValueSelected(after, 'colour', 'Blue'),
+      isValueSelected(after, 'colour', 'Red'),
+      isValueSelected(after, 'size', 'Blue'),
+    ]).toEqual([true, false, false]);
   });
 
   it('reads "" for no choice, and writes the log form of each entry', () => {

@@ -12,7 +12,8 @@ export class VariantResolver {
     readonly joinedValues: string,
     readonly product: StoreProduct,
   ) {
-    this.selectedVariant = product.variants.findLast((variant) => variant.title === joinedValues || variant.title === DEFAULT_TITLE) ?? null;
+    this.selectedVariant =
+      product.variants.findLast((variant) => variant.title === joinedValues || variant.title === DEFAULT_TITLE) ?? null;
   }
 
   get hasMatchingVariant(): boolean {

@@ -30,7 +30,11 @@ export function priceTexts(symbol: string, price: number, compareAt: number | nu
 
 /** A variant's price, as a list item shows it: in its own price's currency. */
 export function variantPriceTexts(variant: StoreProductVariant): PriceTexts {
-  return priceTexts(currencySymbolFor(variant.priceV2.currencyCode ?? ''), variant.priceV2.amount, variant.compareAtPriceV2?.amount ?? null);
+  return priceTexts(
+    currencySymbolFor(variant.priceV2.currencyCode ?? ''),
+    variant.priceV2.amount,
+    variant.compareAtPriceV2?.amount ?? null,
+  );
 }
 
 /**

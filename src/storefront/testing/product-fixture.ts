@@ -27,7 +27,14 @@ function image(url: string, index: number) {
   return { altText: null, id: `gid://shopify/ProductImage/${index + 1}`, width: 800, height: 1000, url };
 }
 
-export function productFixture({ id = 'gid://shopify/Product/1', title = 'Fixture', options = [], variants, imageUrls = [], descriptionHtml }: ProductShape): StoreProduct {
+export function productFixture({
+  id = 'gid://shopify/Product/1',
+  title = 'Fixture',
+  options = [],
+  variants,
+  imageUrls = [],
+  descriptionHtml,
+}: ProductShape): StoreProduct {
   const range = { maxVariantPrice: money('0.0', 'USD'), minVariantPrice: money('0.0', 'USD') };
   return StoreProduct.readJson({
     availableForSale: true,

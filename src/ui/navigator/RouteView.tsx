@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffectEvent, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useTargetPlatform } from '@/ui/target-platform';
 import type { AppRoute } from './app-route';
 import { RouteContext, type RouteScope } from './context';
@@ -28,8 +28,7 @@ export function RouteView(props: Props) {
   // but would re-run the builder's look-ups on every stack change.
   const content = useMemo(() => route.build(), [route]);
   const element = useRef<HTMLDivElement>(null);
-  const latestOnEntered = useRef(onEntered);
-  latestOnEntered.current = onEntered;
+  const entered = useEffectEvent(() => onEntered());
   // When the page came in, on the clock of the events' own time stamps.
   const enteredAt = useRef(isEntering ? Infinity : -Infinity);
   const platform = useTargetPlatform();
@@ -51,7 +50,7 @@ export function RouteView(props: Props) {
   // Started before the first paint, so the page never shows in its final place first.
   useLayoutEffect(() => {
     if (!isEntering || route.entrance !== 'transition' || !element.current) return;
-    return playEntrance(element.current, platform, () => latestOnEntered.current());
+    return playEntrance(element.current, platform, () => entered());
   }, [isEntering, route, platform]);
 
   const body = (

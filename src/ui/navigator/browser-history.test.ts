@@ -4,7 +4,13 @@ import { NavigatorController } from './navigator-controller';
 
 describe('connectBrowserHistory', () => {
   it('pops one route per browser back and keeps a history entry above the page', () => {
-    const navigator = new NavigatorController(new Map([['/a', () => null], ['/b', () => null]]), '/a');
+    const navigator = new NavigatorController(
+      new Map([
+        ['/a', () => null],
+        ['/b', () => null],
+      ]),
+      '/a',
+    );
     const disconnect = connectBrowserHistory(navigator);
     const length = history.length;
     void navigator.pushNamed('/b');

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { BackGuard } from './app-route';
 import { useNavigator, useRouteScope } from './context';
 
@@ -6,9 +6,8 @@ import { useNavigator, useRouteScope } from './context';
 export function useBackGuard(guard: BackGuard): void {
   const navigator = useNavigator();
   const { route } = useRouteScope();
-  const latest = useRef(guard);
-  latest.current = guard;
-  useEffect(() => navigator.addBackGuard(route, () => latest.current()), [navigator, route]);
+  const onBack = useEffectEvent(() => guard());
+  useEffect(() => navigator.addBackGuard(route, () => onBack()), [navigator, route]);
 }
 
 /**
@@ -18,10 +17,9 @@ export function useBackGuard(guard: BackGuard): void {
 export function useLocalHistoryEntry(active: boolean, onRemove: () => void): void {
   const navigator = useNavigator();
   const { route } = useRouteScope();
-  const latest = useRef(onRemove);
-  latest.current = onRemove;
+  const onEntryRemoved = useEffectEvent(() => onRemove());
   useEffect(() => {
     if (!active) return;
-    return navigator.addLocalHistoryEntry(route, { onRemove: () => latest.current() });
+    return navigator.addLocalHistoryEntry(route, { onRemove: () => onEntryRemoved() });
   }, [active, navigator, route]);
 }

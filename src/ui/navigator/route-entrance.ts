@@ -21,7 +21,12 @@ export function entranceMotion(platform: TargetPlatform, isMotionReduced: boolea
     };
   }
   return {
-    keyframes: isMotionReduced ? [] : [{ opacity: 0, transform: 'scale(0.85)' }, { opacity: 1, transform: 'none' }],
+    keyframes: isMotionReduced
+      ? []
+      : [
+          { opacity: 0, transform: 'scale(0.85)' },
+          { opacity: 1, transform: 'none' },
+        ],
     durationMs: 300,
     easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
   };

@@ -98,7 +98,7 @@ describe('focus on navigation', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
-  it('focuses a pushed page\'s heading, and gives the opener the focus back on pop', () => {
+  it("focuses a pushed page's heading, and gives the opener the focus back on pop", () => {
     setUp();
     tapAndFocus('Details');
     expect(document.activeElement).toBe(heading('Details'));

@@ -57,14 +57,7 @@ export class AppBarLook implements ValueObject {
   }
 
   get props(): readonly unknown[] {
-    return [
-      this.brightness,
-      this.color,
-      this.iconLook,
-      this.actionsIconLook,
-      this.titleTextStyle,
-      this.textTheme,
-    ];
+    return [this.brightness, this.color, this.iconLook, this.actionsIconLook, this.titleTextStyle, this.textTheme];
   }
 }
 

@@ -50,15 +50,7 @@ export class TextStyle implements ValueObject {
   }
 
   get props(): readonly unknown[] {
-    return [
-      this.inherit,
-      this.color,
-      this.fontSize,
-      this.fontWeight,
-      this.fontStyle,
-      this.fontFamily,
-      this.letterSpacing,
-    ];
+    return [this.inherit, this.color, this.fontSize, this.fontWeight, this.fontStyle, this.fontFamily, this.letterSpacing];
   }
 
   copyWith(changes: TextStyleFields): TextStyle {

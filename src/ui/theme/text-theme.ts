@@ -43,21 +43,51 @@ export class TextTheme implements ValueObject {
     return this.styles[slot];
   }
 
-  get displayLarge() { return this.styles.displayLarge; }
-  get displayMedium() { return this.styles.displayMedium; }
-  get displaySmall() { return this.styles.displaySmall; }
-  get headlineLarge() { return this.styles.headlineLarge; }
-  get headlineMedium() { return this.styles.headlineMedium; }
-  get headlineSmall() { return this.styles.headlineSmall; }
-  get titleLarge() { return this.styles.titleLarge; }
-  get titleMedium() { return this.styles.titleMedium; }
-  get titleSmall() { return this.styles.titleSmall; }
-  get bodyLarge() { return this.styles.bodyLarge; }
-  get bodyMedium() { return this.styles.bodyMedium; }
-  get bodySmall() { return this.styles.bodySmall; }
-  get labelLarge() { return this.styles.labelLarge; }
-  get labelMedium() { return this.styles.labelMedium; }
-  get labelSmall() { return this.styles.labelSmall; }
+  get displayLarge() {
+    return this.styles.displayLarge;
+  }
+  get displayMedium() {
+    return this.styles.displayMedium;
+  }
+  get displaySmall() {
+    return this.styles.displaySmall;
+  }
+  get headlineLarge() {
+    return this.styles.headlineLarge;
+  }
+  get headlineMedium() {
+    return this.styles.headlineMedium;
+  }
+  get headlineSmall() {
+    return this.styles.headlineSmall;
+  }
+  get titleLarge() {
+    return this.styles.titleLarge;
+  }
+  get titleMedium() {
+    return this.styles.titleMedium;
+  }
+  get titleSmall() {
+    return this.styles.titleSmall;
+  }
+  get bodyLarge() {
+    return this.styles.bodyLarge;
+  }
+  get bodyMedium() {
+    return this.styles.bodyMedium;
+  }
+  get bodySmall() {
+    return this.styles.bodySmall;
+  }
+  get labelLarge() {
+    return this.styles.labelLarge;
+  }
+  get labelMedium() {
+    return this.styles.labelMedium;
+  }
+  get labelSmall() {
+    return this.styles.labelSmall;
+  }
 
   /** Every set style with its colour replaced (display and body styles alike). */
   withColor(color: Color): TextTheme {

@@ -28,21 +28,57 @@ export class Typography implements ValueObject {
 type Scale = readonly (readonly [number, FontWeight, number | null])[];
 
 const ENGLISH_LIKE_2018: Scale = [
-  [96, 300, -1.5], [60, 300, -0.5], [48, 400, 0], [40, 400, 0.25], [34, 400, 0.25],
-  [24, 400, 0], [20, 500, 0.15], [16, 400, 0.15], [14, 500, 0.1], [16, 400, 0.5],
-  [14, 400, 0.25], [12, 400, 0.4], [14, 500, 1.25], [11, 400, 1.5], [10, 400, 1.5],
+  [96, 300, -1.5],
+  [60, 300, -0.5],
+  [48, 400, 0],
+  [40, 400, 0.25],
+  [34, 400, 0.25],
+  [24, 400, 0],
+  [20, 500, 0.15],
+  [16, 400, 0.15],
+  [14, 500, 0.1],
+  [16, 400, 0.5],
+  [14, 400, 0.25],
+  [12, 400, 0.4],
+  [14, 500, 1.25],
+  [11, 400, 1.5],
+  [10, 400, 1.5],
 ];
 
 const DENSE_2018: Scale = [
-  [96, 100, null], [60, 100, null], [48, 400, null], [40, 400, null], [34, 400, null],
-  [24, 400, null], [21, 500, null], [17, 400, null], [15, 500, null], [17, 400, null],
-  [15, 400, null], [13, 400, null], [15, 500, null], [12, 400, null], [11, 400, null],
+  [96, 100, null],
+  [60, 100, null],
+  [48, 400, null],
+  [40, 400, null],
+  [34, 400, null],
+  [24, 400, null],
+  [21, 500, null],
+  [17, 400, null],
+  [15, 500, null],
+  [17, 400, null],
+  [15, 400, null],
+  [13, 400, null],
+  [15, 500, null],
+  [12, 400, null],
+  [11, 400, null],
 ];
 
 const TALL_2018: Scale = [
-  [96, 400, null], [60, 400, null], [48, 400, null], [40, 400, null], [34, 400, null],
-  [24, 400, null], [21, 700, null], [17, 400, null], [15, 500, null], [17, 700, null],
-  [15, 400, null], [13, 400, null], [15, 700, null], [12, 400, null], [11, 400, null],
+  [96, 400, null],
+  [60, 400, null],
+  [48, 400, null],
+  [40, 400, null],
+  [34, 400, null],
+  [24, 400, null],
+  [21, 700, null],
+  [17, 400, null],
+  [15, 500, null],
+  [17, 700, null],
+  [15, 400, null],
+  [13, 400, null],
+  [15, 700, null],
+  [12, 400, null],
+  [11, 400, null],
 ];
 
 function scaleTheme(form: string, scale: Scale): TextTheme {
@@ -61,7 +97,12 @@ function scaleTheme(form: string, scale: Scale): TextTheme {
 
 /** Slots drawn in the faded text colour (secondary emphasis). */
 const FADED_SLOTS: ReadonlySet<TextThemeSlot> = new Set([
-  'displayLarge', 'displayMedium', 'displaySmall', 'headlineLarge', 'headlineMedium', 'bodySmall',
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'bodySmall',
 ]);
 /** Slots drawn in the full colour rather than the 87 % text colour. */
 const FULL_SLOTS: ReadonlySet<TextThemeSlot> = new Set(['titleSmall', 'labelMedium', 'labelSmall']);
