@@ -1,6 +1,7 @@
 // `npm run bench [-- options]`: builds the app, a blank React page and the
 // peer pages (Gallery 2 as plain HTML with PhotoSwipe 5, and as a bare grid)
-// to compare with, serves them with `vite preview`, runs each scenario in
+// to compare with, and the app's shop build beside the local shop; serves
+// them with `vite preview`, runs each scenario in
 // headless Chromium as a Pixel 7 with a 4x CPU throttle, and writes
 // bench/results/report.json and report.md, printing the tables on stdout.
 //
@@ -16,7 +17,7 @@
 // figures say, and 1 only when the benchmark itself could not run.
 //
 // A scenario is a module in scenarios/ exporting `id`, `title`, optional
-// `needsBaseline` / `needsPeer`, and `run(ctx)` → `{ figures, notes? }`; it throws
+// `needsBaseline` / `needsPeer` / `needsShop`, and `run(ctx)` → `{ figures, notes? }`; it throws
 // NotAvailable (lib/report.mjs) when the UI it drives is not there.
 
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -25,16 +26,18 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { CPU_THROTTLE, PHONE, chromiumPath, launchBrowser, measureThrottle } from './lib/browser.mjs';
 import { buildApp, buildBaseline, buildPeer, generateAssets } from './lib/build.mjs';
-import { APP_OUT_DIR, BASELINE_OUT_DIR, REPORT_FILE, REPORT_TABLE_FILE, ROOT } from './lib/paths.mjs';
+import { APP_OUT_DIR, BASELINE_OUT_DIR, REPORT_FILE, REPORT_TABLE_FILE, ROOT, SHOP_APP_OUT_DIR } from './lib/paths.mjs';
 import { startAppPreview, startBaselinePreview, startPeerPreview } from './lib/preview-server.mjs';
 import { NotAvailable, reportTables, round, tally, writeReport } from './lib/report.mjs';
+import { buildShopSide, startShopSide } from './lib/shop-side.mjs';
 import * as crop from './scenarios/crop.mjs';
 import * as grid from './scenarios/grid.mjs';
 import * as search from './scenarios/search.mjs';
 import * as startup from './scenarios/startup.mjs';
+import * as storefront from './scenarios/storefront.mjs';
 import * as viewer from './scenarios/viewer.mjs';
 
-const SCENARIOS = [startup, grid, viewer, search, crop];
+const SCENARIOS = [startup, grid, viewer, search, crop, storefront];
 
 function readOptions() {
   const { values } = parseArgs({
@@ -107,6 +110,7 @@ async function main() {
   const options = readOptions();
   const needsBaseline = options.scenarios.some((scenario) => scenario.needsBaseline);
   const needsPeer = options.scenarios.some((scenario) => scenario.needsPeer);
+  const needsShop = options.scenarios.some((scenario) => scenario.needsShop);
   const report = {
     generatedAt: new Date().toISOString(),
     environment: {
@@ -126,11 +130,12 @@ async function main() {
   };
 
   if (!options.isBuildReused) {
-    log('Building the app, the baseline page and the peer pages...');
+    log('Building the app and the pages the scenarios compare it with...');
     await generateAssets();
     if (!options.appUrl) await buildApp();
     if (needsBaseline) await buildBaseline();
     if (needsPeer) await buildPeer();
+    if (needsShop) await buildShopSide();
   }
 
   const servers = [];
@@ -142,11 +147,13 @@ async function main() {
     if (baseline) servers.push(baseline);
     const peer = needsPeer ? await startPeerPreview() : null;
     if (peer) servers.push(peer);
+    const shopSide = needsShop ? await startShopSide() : null;
+    if (shopSide) servers.push(shopSide);
     browser = await launchBrowser();
     report.environment.chromium = browser.version();
     report.environment.measuredCpuThrottle = round(await measureThrottle(browser, app.url), 2);
     log(
-      `App at ${app.url}${baseline ? `, baseline at ${baseline.url}` : ''}${peer ? `, peer at ${peer.url}` : ''}; CPU throttle measured ${report.environment.measuredCpuThrottle}x`,
+      `App at ${app.url}${baseline ? `, baseline at ${baseline.url}` : ''}${peer ? `, peer at ${peer.url}` : ''}${shopSide ? `, shop build at ${shopSide.url} with the shop at ${shopSide.shop.url}` : ''}; CPU throttle measured ${report.environment.measuredCpuThrottle}x`,
     );
     if (options.runs < 5) log(`Only ${options.runs} run(s) per figure: the spreads say little; the budgets want medians of at least 5.`);
 
@@ -155,6 +162,8 @@ async function main() {
       appUrl: app.url,
       baselineUrl: baseline?.url ?? null,
       peerUrl: peer?.url ?? null,
+      shopSide,
+      shopAppOutDir: SHOP_APP_OUT_DIR,
       appOutDir: APP_OUT_DIR,
       baselineOutDir: BASELINE_OUT_DIR,
       options,

@@ -29,10 +29,14 @@ function answerStartUpPrompts() {
 /**
  * A fresh context (empty cache and storage) as the phone, with its page and a
  * CDP session on it. The throttle is set before the first navigation and
- * stays for the page's later navigations.
+ * stays for the page's later navigations. `contextOptions` go to Playwright's
+ * newContext (`ignoreHTTPSErrors` for the local shop's self-signed certificate).
  */
-export async function openPhonePage(browser, { cpuThrottle = CPU_THROTTLE, initScripts = [], isFreshInstall = false } = {}) {
-  const context = await browser.newContext({ ...devices[PHONE], locale: 'en-US', timezoneId: 'UTC' });
+export async function openPhonePage(
+  browser,
+  { cpuThrottle = CPU_THROTTLE, initScripts = [], isFreshInstall = false, contextOptions = {} } = {},
+) {
+  const context = await browser.newContext({ ...devices[PHONE], locale: 'en-US', timezoneId: 'UTC', ...contextOptions });
   if (!isFreshInstall) await context.addInitScript(answerStartUpPrompts);
   // A script is a function, or [function, its argument].
   for (const script of initScripts) await (Array.isArray(script) ? context.addInitScript(...script) : context.addInitScript(script));

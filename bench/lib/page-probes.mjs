@@ -82,6 +82,22 @@ export function startupFigures() {
   };
 }
 
+/** Milliseconds of `count` plain decodes of the picture at `url` (bytes fetched first, each from a new blob URL). */
+export async function plainDecodes({ url, count }) {
+  const blob = await (await fetch(url)).blob();
+  const times = [];
+  for (let index = 0; index < count; index += 1) {
+    const address = URL.createObjectURL(blob);
+    const image = new Image();
+    image.src = address;
+    const started = performance.now();
+    await image.decode();
+    times.push(performance.now() - started);
+    URL.revokeObjectURL(address);
+  }
+  return times;
+}
+
 /** The page's clock. */
 export function pageNow() {
   return performance.now();

@@ -20,11 +20,17 @@
 //  - dashboard: every on-screen tile of the React root (a button with a
 //               picture, outside inert routes) takes a tap at its centre
 //               (`elementFromPoint` lands inside it, not on the static
-//               likeness of index.html) and shows its picture.
-// The clock starts at the first `pointerdown` after the watch starts, or at
-// navigation when `fromNavigation`. The answer is the later of the end of
-// the first frame from which the layout conditions held and the moment the
-// last of their pictures was known decoded.
+//               likeness of index.html) and shows its picture;
+//  - image:     the first <img> matching `images` outside inert routes;
+//  - choice:    the texts of the elements matching `changed` (the last of
+//               each outside inert routes) differ from when the watch
+//               started, and the slide at the centre of `carousel` shows the
+//               file `file` (a variant chosen: its stock, price, picture).
+// The clock starts at the first `inputType` event (`pointerdown` unless
+// given) after the watch starts, or at navigation when `fromNavigation`. The
+// answer is the later of the end of the first frame from which the layout
+// conditions held and the moment the last of their pictures was known
+// decoded; `frameStart` is that frame's start.
 
 export const MIN_OPACITY = 0.5;
 
@@ -44,7 +50,10 @@ export function installPaintedImages() {
   });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      const time = entry.renderTime || entry.loadTime;
+      // A cross-origin picture without Timing-Allow-Origin (a shop's CDN) may have no render
+      // time; its load time is no paint, so decode() answers for it.
+      const time = entry.renderTime;
+      if (!time) continue;
       if (entry.element) painted.byElement.set(entry.element, time);
       if (entry.url && !painted.byUrl.has(entry.url)) painted.byUrl.set(entry.url, time);
     }
@@ -57,6 +66,7 @@ export function startPaintWatch(spec) {
   const watch = {
     kind: spec.kind,
     inputAt: spec.fromNavigation ? 0 : null,
+    frameStart: null,
     layoutAt: null,
     paintedAt: null,
     shown: 0,
@@ -65,7 +75,10 @@ export function startPaintWatch(spec) {
   };
   Object.defineProperty(window, '__benchPaintWatch', { value: watch, configurable: true });
   if (!spec.fromNavigation) {
-    addEventListener('pointerdown', (event) => watch.inputAt ?? (watch.inputAt = event.timeStamp), { capture: true, passive: true });
+    addEventListener(spec.inputType ?? 'pointerdown', (event) => watch.inputAt ?? (watch.inputAt = event.timeStamp), {
+      capture: true,
+      passive: true,
+    });
   }
   const sourceOf = (image) => new URL(image.currentSrc || image.src || 'about:blank', location.href).href;
   const decodes = new WeakMap();
@@ -107,6 +120,8 @@ export function startPaintWatch(spec) {
     image.checkVisibility({ visibilityProperty: true }) &&
     opacity(image) >= spec.minOpacity;
   const isLive = (element) => !element.closest('[inert]');
+  const lastLive = (selector) => [...document.querySelectorAll(selector)].filter(isLive).at(-1) ?? null;
+  const initialTexts = (spec.changed ?? []).map((selector) => lastLive(selector)?.textContent ?? null);
   const isFullSize = (image) => {
     const path = decodeURIComponent(new URL(sourceOf(image)).pathname);
     return path.includes('/photogallery_') && !path.includes('/thumbs/') && path.endsWith(`/${spec.file}`);
@@ -138,23 +153,43 @@ export function startPaintWatch(spec) {
         ? tiles.map((tile) => tile.querySelector('img'))
         : null;
     },
+    image: () => {
+      const image = [...document.querySelectorAll(spec.images)].find(isLive);
+      return image && isLaidOut(image) ? [image] : null;
+    },
+    choice: () => {
+      const isChanged = spec.changed.every((selector, index) => {
+        const text = lastLive(selector)?.textContent ?? null;
+        return text !== null && text !== initialTexts[index];
+      });
+      const carousel = isChanged ? lastLive(spec.carousel) : null;
+      if (!carousel) return null;
+      const box = carousel.getBoundingClientRect();
+      const centre = (box.left + box.right) / 2;
+      const image = [...carousel.querySelectorAll('img')].find((candidate) => {
+        const rect = candidate.getBoundingClientRect();
+        const path = decodeURIComponent(new URL(sourceOf(candidate)).pathname);
+        return rect.left <= centre && rect.right >= centre && path.endsWith(`/${spec.file}`);
+      });
+      return image && isLaidOut(image) ? [image] : null;
+    },
   };
   const condition = conditions[spec.kind];
   let since = null;
-  const finish = (images, layoutAt) => {
+  const finish = ({ images, frameStart, layoutAt }) => {
     const times = images.map(decodedAt);
     if (times.some((time) => time === null)) return false;
-    Object.assign(watch, { layoutAt, paintedAt: Math.max(layoutAt, ...times), shown: images.length });
+    Object.assign(watch, { frameStart, layoutAt, paintedAt: Math.max(layoutAt, ...times), shown: images.length });
     watch.onPainted();
     return true;
   };
-  const tick = () => {
+  const tick = (frameStart) => {
     if (watch.isStopped) return;
     const images = watch.inputAt === null ? null : condition();
     if (images === null) since = null;
     else if (since === null) {
       // The end of this frame's paint: a message posted now runs right after it.
-      since = { images, layoutAt: null };
+      since = { images, frameStart, layoutAt: null };
       const current = since;
       const channel = new MessageChannel();
       channel.port1.onmessage = () => (current.layoutAt = performance.now());
@@ -162,18 +197,18 @@ export function startPaintWatch(spec) {
     } else {
       since.images = images;
     }
-    if (since?.layoutAt != null && finish(since.images, since.layoutAt)) return;
+    if (since?.layoutAt != null && finish(since)) return;
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
 
-/** The watch's record: `{ kind, inputAt, layoutAt, paintedAt, shown }`, or null. */
+/** The watch's record: `{ kind, inputAt, frameStart, layoutAt, paintedAt, shown }`, or null. */
 export function readPaintWatch() {
   const watch = window.__benchPaintWatch;
   if (!watch) return null;
-  const { kind, inputAt, layoutAt, paintedAt, shown } = watch;
-  return { kind, inputAt, layoutAt, paintedAt, shown };
+  const { kind, inputAt, frameStart, layoutAt, paintedAt, shown } = watch;
+  return { kind, inputAt, frameStart, layoutAt, paintedAt, shown };
 }
 
 export function stopPaintWatch() {

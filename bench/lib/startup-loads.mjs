@@ -23,10 +23,11 @@ export function loadedResponses() {
 /**
  * One cold load as the throttled phone. With `isDashboard`, also when the
  * dashboard became usable (`usable.paintedAt`, null when it never did).
+ * `contextOptions` as for openPhonePage.
  */
-export async function loadOnce(browser, url, { isDashboard = false } = {}) {
+export async function loadOnce(browser, url, { isDashboard = false, contextOptions = {} } = {}) {
   const watch = isDashboard ? [installPaintedImages, [startPaintWatch, DASHBOARD_WATCH]] : [];
-  const phone = await openPhonePage(browser, { initScripts: [installPerformanceProbe, ...watch] });
+  const phone = await openPhonePage(browser, { initScripts: [installPerformanceProbe, ...watch], contextOptions });
   try {
     const tracker = trackRequests(phone.page);
     await phone.page.goto(url, { waitUntil: 'load' });

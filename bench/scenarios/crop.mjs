@@ -7,7 +7,7 @@
 import { isFullSizePictureUrl, openGrid, openViewer } from '../lib/app-flows.mjs';
 import { isShown, openPhonePage, trackRequests, waitForAnimations, waitForQuiet } from '../lib/browser.mjs';
 import { installPaintProbe, readPaintProbe } from '../lib/paint-probe.mjs';
-import { currentPicture, flushPerformanceEntries, installPerformanceProbe, loafBetween } from '../lib/page-probes.mjs';
+import { currentPicture, flushPerformanceEntries, installPerformanceProbe, loafBetween, plainDecodes } from '../lib/page-probes.mjs';
 import { NotAvailable, atMost, median, round, runsFigure } from '../lib/report.mjs';
 
 export const id = 'crop';
@@ -18,22 +18,6 @@ export const CROP_ACTION_NAME = /^crop and set as wallpaper$/i;
 export const LOCATION_DIALOG_TEXT = 'Home screen';
 const LOAF_BUDGET_MS = 100;
 const DECODES = 3;
-
-/** Milliseconds of `count` plain decodes of the picture at `url` (bytes fetched first, each from a new blob URL). */
-async function plainDecodes({ url, count }) {
-  const blob = await (await fetch(url)).blob();
-  const times = [];
-  for (let index = 0; index < count; index += 1) {
-    const address = URL.createObjectURL(blob);
-    const image = new Image();
-    image.src = address;
-    const started = performance.now();
-    await image.decode();
-    times.push(performance.now() - started);
-    URL.revokeObjectURL(address);
-  }
-  return times;
-}
 
 /** One run on a fresh page: `{ loafOver, loafMax, worst, cropMs, decodeMs, picture }`. */
 async function cropRun(ctx) {
