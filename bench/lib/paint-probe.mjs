@@ -8,7 +8,9 @@
  * Starts recording. `inputType` is the DOM event that starts a measurement
  * ('keydown', 'pointerdown'); `ignoreWithin` a CSS selector whose subtree's
  * changes do not count as the answer (the search field itself); `answerText`,
- * when given, makes only an added node containing that text count.
+ * when given, makes only an added node containing that text count. Each input
+ * also records the first frame painted after it (`nextFrameStart`,
+ * `nextPaintedAt`): its own effect, for an input whose answer changes no DOM.
  */
 export function installPaintProbe({ inputType, ignoreWithin = null, answerText = null }) {
   const probe = { inputs: [] };
@@ -21,8 +23,11 @@ export function installPaintProbe({ inputType, ignoreWithin = null, answerText =
     });
   window.addEventListener(
     inputType,
-    (event) =>
-      probe.inputs.push({ key: event.key ?? null, at: event.timeStamp, answeredAt: null, answer: null, frameStart: null, paintedAt: null }),
+    (event) => {
+      const input = { key: event.key ?? null, at: event.timeStamp, answeredAt: null, answer: null, frameStart: null, paintedAt: null };
+      probe.inputs.push(input);
+      afterPaint((frameStart, now) => Object.assign(input, { nextFrameStart: frameStart, nextPaintedAt: now }));
+    },
     { capture: true },
   );
   const ignored = ignoreWithin ? () => document.querySelectorAll(ignoreWithin) : () => [];

@@ -31,9 +31,14 @@ const FIRST_KEY_FRAME_BUDGET_MS = 50;
 /**
  * One key's timing: `total` keydown → painted; `framesLate` whole frames
  * between the first possible frame and the one that painted; `fromFirstFrame`
- * first possible frame → painted (the figure held to the budget).
+ * first possible frame → painted (the figure held to the budget). A key that
+ * changed nothing outside the field (the same hits again) is timed to the
+ * first frame painted after it, its field's, so it still counts.
  */
 export function keyTiming(input, interval) {
+  if (input.paintedAt === null && input.answer === null && input.nextPaintedAt != null) {
+    return keyTiming({ ...input, frameStart: input.nextFrameStart, paintedAt: input.nextPaintedAt, answer: '(the field only)' }, interval);
+  }
   if (input.paintedAt === null) return null;
   const sinceKey = Math.max(0, input.frameStart - input.at);
   const framesLate = Math.floor(sinceKey / interval);
@@ -101,12 +106,21 @@ export async function run(ctx) {
   const painted = (run) => run.timings.filter((timing) => timing !== null);
   const laterLate = (run) => run.timings.slice(1).filter((timing) => timing !== null && timing.fromFirstFrame > run.interval).length;
   const unanswered = [...new Set(runs.flatMap((run) => run.inputs.filter((input) => input.paintedAt === null).map((input) => input.key)))];
+  const fieldOnly = [
+    ...new Set(runs.flatMap((run) => run.timings.filter((timing) => timing?.changed === '(the field only)').map((timing) => timing.key))),
+  ];
   const notes = [
     `Typed "${QUERY}" one key every ${KEY_GAP_MS} ms into the search field, ${runs.length} runs on fresh pages; frame interval ${round(runs[0].interval, 2)} ms.`,
   ];
-  if (unanswered.length > 0) {
+  if (fieldOnly.length > 0) {
     notes.push(
-      `In some runs no DOM change outside the field followed the key(s) ${unanswered.map((key) => `"${key}"`).join(', ')} within ${KEY_GAP_MS} ms (results unchanged?); they are left out of the figures.`,
+      `In some runs no DOM change outside the field followed the key(s) ${fieldOnly.map((key) => `"${key}"`).join(', ')} (the same hits again); those keys are timed to the first frame painted after them (the field's).`,
+    );
+  }
+  const lost = unanswered.filter((key) => !fieldOnly.includes(key));
+  if (lost.length > 0) {
+    notes.push(
+      `In some runs the key(s) ${lost.map((key) => `"${key}"`).join(', ')} had no paint at all within ${KEY_GAP_MS} ms; they are left out of the figures.`,
     );
   }
   return {

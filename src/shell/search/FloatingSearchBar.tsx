@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useRouteScope } from '@/ui/navigator/context';
 import { useBackGuard } from '@/ui/navigator/hooks';
 import { useHolderState } from '@/ui/use-holder';
+import { useAppConfig } from '../root/app-config-context';
 import { CloseSearchBar, SearchBarHidden, SearchBarOpen, type SearchBarToggle } from './search-bar-toggle';
 import { SearchBarToggleScope } from './search-contexts';
 import { preloadSearch } from './lazy-results';
@@ -22,9 +23,10 @@ export function FloatingSearchBar({ onQuery, height }: { onQuery: (query: string
     return !wasOpen;
   });
   const isOpen = state instanceof SearchBarOpen;
+  const config = useAppConfig();
   useEffect(() => {
-    if (isOpen) preloadSearch();
-  }, [isOpen]);
+    if (isOpen) preloadSearch(config);
+  }, [isOpen, config]);
   useEscapeCloses(isOpen, toggle);
   return (
     <div className="floating-search-bar" style={{ height }}>

@@ -1,10 +1,11 @@
+import type { AppConfig } from '@/config/model';
 import { lazyWithPreload } from '@/ui/lazy';
-import { loadMatcher } from './search-index';
+import { warmUpSearch } from './search-index';
 
 /** The results view loads apart from start-up; opening the search bar fetches it. */
 export const searchResultsView = lazyWithPreload(() => import('./SearchResultsView'));
 
-export function preloadSearch(): void {
+export function preloadSearch(config: AppConfig): void {
   searchResultsView.prefetch();
-  loadMatcher().catch(() => undefined);
+  warmUpSearch(config).catch(() => undefined);
 }

@@ -35,6 +35,13 @@ describe('SearchIndex over this app', () => {
     expect(misses).toEqual([]);
   });
 
+  it('answers at once once the matcher has loaded, with the same hit objects for the same screens', async () => {
+    const hits = await index.search('photo', config);
+    const again = index.searchNow('photo', config);
+    expect(again).toHaveLength(8);
+    again?.forEach((hit, i) => expect(hit).toBe(hits[i]));
+  });
+
   it('gives screens with identical keyword lists one text: both hits, side by side, in screen order', async () => {
     const [first, second, third] = config.screens;
     const twin = { ...second, screen: { ...second.screen, keywords: first.screen.keywords } };

@@ -33,6 +33,16 @@ describe('SearchModel.search', () => {
     ]);
   });
 
+  it('settles within the call when the index answers at once, and an equal answer gives back the state on screen', () => {
+    const a = hit('A');
+    const model = new SearchModel({ search: async () => [a], searchNow: () => [a] });
+    void model.search('a', config);
+    const shown = model.state;
+    expect(describeState(shown)).toBe('SearchResults(A)');
+    void model.search('ab', config);
+    expect(model.state).toBe(shown);
+  });
+
   it.each([
     ['ends in a blank', 'photo ', 0],
     ['is one character', 'a', 1],

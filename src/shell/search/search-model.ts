@@ -1,7 +1,11 @@
 import type { AppConfig } from '@/config/model';
+import { valueEquals } from '@/ui/equality';
 import { StateHolder } from '@/ui/state-holder';
 import type { SearchIndex } from './search-index';
 import { SearchEmpty, SearchFailed, SearchResults, type SearchHit, type SearchState } from './search-state';
+
+/** What the model asks: the index, whose answer may also be ready at once. */
+export type SearchSource = Pick<SearchIndex, 'search'> & Partial<Pick<SearchIndex, 'searchNow'>>;
 
 /** The search's state: empty, results (loading or done), or failed. */
 export class SearchModel extends StateHolder<SearchState> {
@@ -9,7 +13,7 @@ export class SearchModel extends StateHolder<SearchState> {
   /** Bumped by every search and every clear, so a late answer cannot win. */
   private generation = 0;
 
-  constructor(readonly searchIndex: SearchIndex) {
+  constructor(readonly searchIndex: SearchSource) {
     super(new SearchEmpty([], false));
   }
 
@@ -24,13 +28,18 @@ export class SearchModel extends StateHolder<SearchState> {
     // A query that ends in a blank changes nothing, not even a search under way.
     if (last === ' ') return;
     const generation = ++this.generation;
+    const before = this.state;
     try {
       this.emit(new SearchResults(this.lastHits, true));
-      const hits = await this.searchIndex.search(query, config);
+      // An index that can answer at once does, so both states come out in one
+      // turn and the view draws once per key.
+      const hits = this.searchIndex.searchNow?.(query, config) ?? (await this.searchIndex.search(query, config));
       // The latest search wins: an answer that comes after a later search,
       // or after the bar closed, delivers nothing.
       if (generation !== this.generation) return;
-      this.emit(new SearchResults(hits, false));
+      const done = new SearchResults(hits, false);
+      // The same answer again gives back the state on screen, so its views need not redraw.
+      this.emit(valueEquals(done, before) ? before : done);
       this.lastHits = hits;
     } catch {
       if (generation === this.generation) this.emit(new SearchFailed([], false));
