@@ -1,10 +1,11 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import type { GalleryScreenConfig } from '@/config/model';
 import { ErrorDialog } from '@/shell/scaffold/ErrorDialog';
 import { debugPrint } from '@/ui/log';
+import { PlainSpinner } from '@/ui/progress/PlainSpinner';
+import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { fireAndForget } from '@/ui/uncaught';
 import { useHolderState } from '@/ui/use-holder';
 import { GalleryGridCell } from './grid/GalleryGridCell';
@@ -23,10 +24,11 @@ interface Props {
 /** The gallery screen's body for its current state. */
 export function GalleryBody({ cubit, config, scrollController }: Props) {
   const state = useHolderState(cubit);
+  const theme = useAppTheme();
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
       <div className="gallery-progress">
-        <CircularProgress aria-label="Loading pictures" />
+        <PlainSpinner color={theme.colorScheme.primary.toCss()} aria-label="Loading pictures" />
       </div>
     );
   }

@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { lazyWithPreload } from './lazy';
 import { AppRoute } from './navigator/app-route';
-import { useNavigator, useRouteScope } from './navigator/context';
+import { useNavigator, useRoute } from './navigator/context';
 import type { NavigatorController } from './navigator/navigator-controller';
 
 const frame = lazyWithPreload(() => import('./RouteDialogFrame'));
@@ -47,7 +47,7 @@ export function showDialog<T = unknown>(
 
 function RouteDialog({ children, barrierDismissible, label }: { children: ReactNode; barrierDismissible: boolean; label?: string }) {
   const navigator = useNavigator();
-  const { route } = useRouteScope();
+  const route = useRoute();
   return (
     <Suspense fallback={null}>
       <frame.Component

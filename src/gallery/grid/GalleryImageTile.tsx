@@ -1,14 +1,13 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '@/config/model';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { whenImageReady } from '@/ui/image-ready';
+import { PlainSpinner } from '@/ui/progress/PlainSpinner';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { cellSizes, squareFallbackSrc, squareSrcSet } from './square-sources';
 
 /** Material Icons "broken_image". */
 export const BROKEN_IMAGE_ICON = 57911;
-
-type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 interface Props {
   index: number;
@@ -27,31 +26,24 @@ export function GalleryImageTile({ index, picture, cellWidth, isBelowFold }: Pro
   const theme = useAppTheme();
   const assetPath = picture.image.assetPath;
   // React 19 leaves out an empty src, and no load or error event would come.
-  const [status, setStatus] = useState<LoadStatus>(assetPath === '' ? 'failed' : 'loading');
-  return (
-    <div className="gallery-tile">
-      {status !== 'failed' && (
-        <img
-          className="gallery-tile-picture"
-          data-hero-tag={String(index)}
-          alt=""
-          draggable={false}
-          decoding="async"
-          loading={isBelowFold ? 'lazy' : 'eager'}
-          sizes={cellSizes(cellWidth)}
-          srcSet={squareSrcSet(assetPath)}
-          src={squareFallbackSrc(assetPath)}
-          data-loaded={status === 'loaded'}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-        />
-      )}
-      {status === 'loading' && (
-        <div className="gallery-tile-overlay">
-          <CircularProgress size={32} aria-label="Loading picture" />
-        </div>
-      )}
-      {status === 'failed' && (
+  const [hasFailed, setHasFailed] = useState(assetPath === '');
+  const image = useRef<HTMLImageElement>(null);
+  const spinner = useRef<HTMLDivElement>(null);
+  // A loaded picture shows and its spinner goes straight away, not through a render: a
+  // screenful of cells loads within a frame or two, and redrawing each one held every
+  // picture back behind the others.
+  const showLoaded = () => {
+    if (image.current) image.current.dataset.loaded = 'true';
+    if (spinner.current) spinner.current.hidden = true;
+  };
+  // The first screenful is shown from the first frame its picture is there in.
+  useLayoutEffect(() => {
+    if (!image.current || isBelowFold) return;
+    return whenImageReady(image.current, showLoaded);
+  }, [isBelowFold]);
+  if (hasFailed) {
+    return (
+      <div className="gallery-tile">
         <div className="gallery-tile-overlay">
           <MaterialIcon
             codePoint={BROKEN_IMAGE_ICON}
@@ -59,7 +51,28 @@ export function GalleryImageTile({ index, picture, cellWidth, isBelowFold }: Pro
             style={{ color: theme.colorScheme.error.toCss() }}
           />
         </div>
-      )}
+      </div>
+    );
+  }
+  return (
+    <div className="gallery-tile">
+      <img
+        ref={image}
+        className="gallery-tile-picture"
+        data-hero-tag={String(index)}
+        alt=""
+        draggable={false}
+        decoding="async"
+        loading={isBelowFold ? 'lazy' : 'eager'}
+        sizes={cellSizes(cellWidth)}
+        srcSet={squareSrcSet(assetPath)}
+        src={squareFallbackSrc(assetPath)}
+        onLoad={showLoaded}
+        onError={() => setHasFailed(true)}
+      />
+      <div className="gallery-tile-overlay" ref={spinner}>
+        <PlainSpinner size={32} color={theme.colorScheme.primary.toCss()} aria-label="Loading picture" />
+      </div>
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { lazyWithPreload } from '@/ui/lazy';
 import type { ScreenConfig } from '@/config/model';
 import type { AppTheme } from '@/ui/theme/app-theme';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
-import { useNavigator, useRouteScope } from '@/ui/navigator/context';
+import { useNavigator, useRoute } from '@/ui/navigator/context';
 import { useOwnedHolder } from '@/ui/use-holder';
 import { FloatingSearchBar } from '../search/FloatingSearchBar';
 import { SearchBarToggle } from '../search/search-bar-toggle';
@@ -32,7 +32,7 @@ const overflowMenu = lazyWithPreload(() => import('./OverflowMenu'));
 /** The scaffold's app bar: leading control, title, actions, and the search bar over it. */
 export function ScreenAppBar({ screen, theme, onQuery, onOpenDrawer }: Props) {
   const navigator = useNavigator();
-  const { route } = useRouteScope();
+  const route = useRoute();
   const toggle = useOwnedHolder(() => new SearchBarToggle());
   const { isCovered, searchButtonRef } = useBarCover(toggle);
   const actions = screenActions(screen);

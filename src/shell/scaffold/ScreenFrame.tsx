@@ -31,19 +31,30 @@ export function ScreenFrame({ screen, children }: Props) {
   const theme = screen.theme ?? config.theme;
   const drawer = useDrawer();
   const hasDrawer = screen.navigationStyle === 'drawer';
-  const [bottomStrip, setBottomStrip] = useState<HTMLElement | null>(null);
-  useSnackBarAnchor(bottomStrip);
   return (
     <ScreenTheme theme={theme}>
       <ScreenBackground color={theme.backgroundColor} picture={screen.backgroundImage}>
         <div className="scaffold">
           {children({ theme, openDrawer: hasDrawer ? drawer.open : null })}
-          <div className="scaffold-bottom" ref={setBottomStrip}>
-            <BannerAdBlock screen={screen} />
-          </div>
+          <BottomStrip screen={screen} />
         </div>
         {hasDrawer && <DrawerPanel drawer={config.drawer} isOpen={drawer.isOpen} onClose={drawer.close} />}
       </ScreenBackground>
     </ScreenTheme>
+  );
+}
+
+/**
+ * The banner strip, which the snack bar keeps above while the page shows. It follows the
+ * route's visibility on its own: were the frame to, every push and pop would redraw the
+ * whole screen below.
+ */
+function BottomStrip({ screen }: { screen: ScreenConfig }) {
+  const [strip, setStrip] = useState<HTMLElement | null>(null);
+  useSnackBarAnchor(strip);
+  return (
+    <div className="scaffold-bottom" ref={setStrip}>
+      <BannerAdBlock screen={screen} />
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffectEvent, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useTargetPlatform } from '@/ui/target-platform';
 import type { AppRoute } from './app-route';
-import { RouteContext, type RouteScope } from './context';
+import { RouteContext, RouteIdentityContext, type RouteScope } from './context';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { PopupLayer } from './PopupLayer';
 import { dropTapsBefore, playEntrance } from './route-entrance';
@@ -54,11 +54,13 @@ export function RouteView(props: Props) {
   }, [isEntering, route, platform]);
 
   const body = (
-    <RouteContext.Provider value={scope}>
-      <RouteErrorBoundary onError={onRouteError} fallback={errorFallback}>
-        {content}
-      </RouteErrorBoundary>
-    </RouteContext.Provider>
+    <RouteIdentityContext.Provider value={route}>
+      <RouteContext.Provider value={scope}>
+        <RouteErrorBoundary onError={onRouteError} fallback={errorFallback}>
+          {content}
+        </RouteErrorBoundary>
+      </RouteContext.Provider>
+    </RouteIdentityContext.Provider>
   );
   if (route.kind === 'popup') {
     return <PopupLayer>{body}</PopupLayer>;

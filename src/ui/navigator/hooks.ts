@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
 import type { BackGuard } from './app-route';
-import { useNavigator, useRouteScope } from './context';
+import { useNavigator, useRoute } from './context';
 
 /** Installs a back-press guard on the enclosing route while mounted. */
 export function useBackGuard(guard: BackGuard): void {
   const navigator = useNavigator();
-  const { route } = useRouteScope();
+  const route = useRoute();
   const onBack = useEffectEvent(() => guard());
   useEffect(() => navigator.addBackGuard(route, () => onBack()), [navigator, route]);
 }
@@ -16,7 +16,7 @@ export function useBackGuard(guard: BackGuard): void {
  */
 export function useLocalHistoryEntry(active: boolean, onRemove: () => void): void {
   const navigator = useNavigator();
-  const { route } = useRouteScope();
+  const route = useRoute();
   const onEntryRemoved = useEffectEvent(() => onRemove());
   useEffect(() => {
     if (!active) return;
