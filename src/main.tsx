@@ -1,6 +1,7 @@
 import '@/styles/fonts';
 import '@/styles/app.css';
 import { buildAppConfig } from '@/config/generated/app-config';
+import { loadAdsCode } from '@/ads/init-ads';
 import { silenceDebugPrint } from '@/ui/log';
 import { attachDeferredStylesheets } from '@/ui/stylesheets';
 import type { TargetPlatform } from '@/ui/target-platform';
@@ -14,6 +15,8 @@ import { startApp } from '@/shell/startup/start-app';
 // the phone's kind), the silent debug print, then everything else inside the
 // guarded zone, crash reporting first.
 async function main(container: HTMLElement): Promise<void> {
+  // Fetched beside the phone services, not after them; a failure is reported where the code is used.
+  loadAdsCode().catch(() => undefined);
   const platformServices = await createPlatformServices();
   const platform: TargetPlatform = platformServices.deviceInfo.platformKind() === 'ios' ? 'iOS' : 'android';
   const config = buildAppConfig(platform);
