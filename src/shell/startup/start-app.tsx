@@ -1,4 +1,4 @@
-import { StrictMode, startTransition, useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '@/config/model';
 import { firebaseWebConfig } from '@/config/generated/settings';
@@ -74,18 +74,13 @@ function renderRoot(config: AppConfig, platform: TargetPlatform, services: AppSe
   // The root view's start, once before its first build.
   services.ratePrompt.init(config);
   const report = zoneErrorReporter(services.platform.crashReporter);
-  const root = createRoot(container);
-  // A transition renders in slices, with the page free to answer between them;
-  // the start screen stays up until the whole first frame is ready.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <ValueSourceRoot>
-          <AppRoot config={config} platform={platform} services={services} onRouteError={(error, stack) => void report(error, stack)} />
-        </ValueSourceRoot>
-        <FirstFrameSignal onShown={onShown} />
-      </StrictMode>,
-    ),
+  createRoot(container).render(
+    <StrictMode>
+      <ValueSourceRoot>
+        <AppRoot config={config} platform={platform} services={services} onRouteError={(error, stack) => void report(error, stack)} />
+      </ValueSourceRoot>
+      <FirstFrameSignal onShown={onShown} />
+    </StrictMode>,
   );
 }
 
