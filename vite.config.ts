@@ -38,6 +38,10 @@ export default defineConfig(({ mode }) => ({
     // The entry chunk is the start-up path (React, MUI, the shell); its size is
     // watched against the initial-JS budget of `npm run bench`, not here.
     chunkSizeWarningLimit: 700,
+    // Module preload links for the dependencies of every dynamic import cost
+    // the start-up more main-thread time (one DOM insertion each, for a dozen
+    // platform chunks) than the fetches they start early save on a local host.
+    modulePreload: false,
   },
   preview: { port: 4173, strictPort: true },
   server: { port: 5173 },

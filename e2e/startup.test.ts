@@ -12,15 +12,33 @@ test('the app starts on the dashboard, titled Marrow Spire', async ({ page, open
 test.describe('crash reports', () => {
   test.use({ isSamplingForced: true, allowPageErrors: true });
 
-  for (const fault of ['an uncaught error', 'an unhandled rejection'] as const) {
+  for (const [fault, isSdkHeldBack] of [
+    ['an uncaught error', false],
+    ['an unhandled rejection', false],
+    // The SDK loads after the first frame; what fails before it has loaded waits for it.
+    ['an uncaught error while the crash-report SDK is still loading', true],
+  ] as const) {
     test(`${fault} reaches the crash-report ingest with release, user and extras, and the app goes on`, async ({
       page,
       openApp,
       crashIngest,
     }) => {
+      let releaseSdk = () => {};
+      let sdkRequested = Promise.resolve();
+      if (isSdkHeldBack) {
+        const released = new Promise<void>((resolve) => (releaseSdk = resolve));
+        let requested = () => {};
+        sdkRequested = new Promise<void>((resolve) => (requested = resolve));
+        await page.route(/\/assets\/sentry-sdk-[^/]*\.js$/, async (route) => {
+          requested();
+          await released;
+          await route.continue();
+        });
+      }
       await openApp();
       const dashboard = new DashboardPage(page);
       await expect(dashboard.screenTitle()).toHaveText('Marrow Spire');
+      await sdkRequested;
       await page.evaluate((isRejection) => {
         if (isRejection) void Promise.reject(new Error('Tile renderer exploded'));
         else
@@ -28,6 +46,7 @@ test.describe('crash reports', () => {
             throw new Error('Tile renderer exploded');
           });
       }, fault === 'an unhandled rejection');
+      releaseSdk();
       const [report] = await crashIngest.waitForEvents(1);
       const event = report.event as {
         release: string;

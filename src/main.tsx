@@ -1,29 +1,17 @@
 import '@/styles/fonts';
 import '@/styles/app.css';
-import { buildAppConfig } from '@/config/generated/app-config';
-import { silenceDebugPrint } from '@/ui/log';
+import { whenStartScreenShown } from '@/shell/startup/start-screen';
 import { attachDeferredStylesheets } from '@/ui/stylesheets';
-import type { TargetPlatform } from '@/ui/target-platform';
-import { fireAndForget } from '@/ui/uncaught';
-import { startCrashReporting, zoneErrorReporter } from '@/shell/startup/crash-reporting';
-import { installGuardedZone } from '@/shell/startup/guarded-zone';
-import { createPlatformServices } from '@/shell/startup/platform-services';
-import { startApp } from '@/shell/startup/start-app';
 
-// Start-up order matters: the phone's services, the configuration (built for
-// the phone's kind), the silent debug print, then everything else inside the
-// guarded zone, crash reporting first.
-async function main(container: HTMLElement): Promise<void> {
-  const platformServices = await createPlatformServices();
-  const platform: TargetPlatform = platformServices.deviceInfo.platformKind() === 'ios' ? 'iOS' : 'android';
-  const config = buildAppConfig(platform);
-  silenceDebugPrint();
-  installGuardedZone(zoneErrorReporter(platformServices.crashReporter));
-  fireAndForget(startCrashReporting(config, platformServices.crashReporter, () => startApp(config, platform, platformServices, container)));
-}
-
+// The entry is small: the static start screen paints first, then the app's
+// code is fetched and starts up. Fetched earlier, it would share the
+// network with the start screen's pictures and its set-up would hold back
+// their paint.
 void attachDeferredStylesheets();
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
-// Before the zone exists a failure has nowhere to go but the console, as a configuration fault does.
-main(container).catch((error: unknown) => console.error('The app could not start', error));
+// Before the guarded zone exists a failure has nowhere to go but the console, as a configuration fault does.
+whenStartScreenShown()
+  .then(() => import('@/shell/startup/start-up'))
+  .then(({ startUp }) => startUp(container))
+  .catch((error: unknown) => console.error('The app could not start', error));

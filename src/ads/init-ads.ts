@@ -10,14 +10,29 @@ function printStop(error: unknown): void {
   print(`The ads start-up stopped: ${errorText(error)}`);
 }
 
+let adsCode: Promise<typeof import('./create-ad-services')> | null = null;
+
 /**
- * The ads' services, with their code, which loads only now, off the app's
- * first load. Null when that code cannot load: the failure is printed and
- * reported, and the app runs without ads.
+ * The ads' code, off the app's first load. Start-up asks for it first thing,
+ * so that its fetch runs beside the phone services' and not after them. A
+ * failed fetch is forgotten: the next ask tries again.
+ */
+export function loadAdsCode(): Promise<typeof import('./create-ad-services')> {
+  adsCode ??= import('./create-ad-services').catch((error: unknown) => {
+    adsCode = null;
+    throw error;
+  });
+  return adsCode;
+}
+
+/**
+ * The ads' services, with their code (`loadAdsCode`). Null when that code
+ * cannot load: the failure is printed and reported, and the app runs without
+ * ads.
  */
 export async function loadAdServices(config: AdUnitsConfig, deps: AdServicesDeps): Promise<AdServices | null> {
   try {
-    const { createAdServices } = await import('./create-ad-services');
+    const { createAdServices } = await loadAdsCode();
     return createAdServices(config, deps);
   } catch (error) {
     printStop(error);
@@ -40,7 +55,7 @@ export interface InitAdsDeps {
 export async function initAds(config: AppConfig, { ads, deviceInfo, gate }: InitAdsDeps): Promise<void> {
   if (!ads) return;
   try {
-    const { runAdsStartUp } = await import('./create-ad-services');
+    const { runAdsStartUp } = await loadAdsCode();
     await runAdsStartUp(config, ads, {
       platformKind: () => deviceInfo.platformKind(),
       platformLevel: () => deviceInfo.getPlatformLevel(),

@@ -35,13 +35,33 @@ function startedWith(init: unknown): SentryStartOptions {
 
 const integration = (name: string) => ({ name });
 
-describe('crash reporter init', () => {
-  it('starts the browser SDK with the app options, then runs the app', async () => {
-    const order: string[] = [];
-    vi.mocked(sentry.init).mockImplementation(() => void order.push('sdk'));
-    await createWebCrashReporter().init(appOptions, () => order.push('app'));
+// The deferred start waits for an idle page; the test setup's idle callbacks never come.
+function idleSoon() {
+  vi.stubGlobal('requestIdleCallback', (work: () => void) => setTimeout(work, 0));
+}
 
-    expect(order).toEqual(['sdk', 'app']);
+/** A browser reporter whose SDK has started. */
+async function startedWebReporter() {
+  const reporter = createWebCrashReporter();
+  await reporter.init(appOptions, () => {});
+  await vi.waitFor(() => expect(sentry.init).toHaveBeenCalled());
+  return reporter;
+}
+
+beforeEach(idleSoon);
+afterEach(() => vi.unstubAllGlobals());
+
+describe('crash reporter init', () => {
+  it('runs the app first and starts the browser SDK with the app options once the app has shown its first frame', async () => {
+    let showFirstFrame!: () => void;
+    const appRunner = vi.fn(() => new Promise<void>((resolve) => (showFirstFrame = resolve)));
+    await createWebCrashReporter().init(appOptions, appRunner);
+    expect(appRunner).toHaveBeenCalledOnce();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sentry.init).not.toHaveBeenCalled();
+
+    showFirstFrame();
+    await vi.waitFor(() => expect(sentry.init).toHaveBeenCalledOnce());
     const options = startedWith(sentry.init);
     expect(options).toMatchObject({ dsn: appOptions.dsn, release: appOptions.release, sampleRate: 0.1 });
     const event: CrashEvent = { type: undefined, message: 'x' };
@@ -49,30 +69,55 @@ describe('crash reporter init', () => {
   });
 
   it('drops the integrations that would report uncaught errors a second time', async () => {
-    await createWebCrashReporter().init(appOptions, () => {});
+    await startedWebReporter();
     const integrations = startedWith(sentry.init).integrations;
     const defaults = ['InboundFilters', 'FunctionToString', 'BrowserApiErrors', 'Breadcrumbs', 'GlobalHandlers', 'LinkedErrors', 'Dedupe'];
     const kept = typeof integrations === 'function' ? integrations(defaults.map(integration)) : integrations;
     expect(kept.map((i) => i.name)).toEqual(['InboundFilters', 'FunctionToString', 'Breadcrumbs', 'LinkedErrors', 'Dedupe']);
   });
 
-  it('still runs the app when the SDK throws on start', async () => {
+  it('sends what came while the SDK loaded once it has started, the scope first, and drops it all when it cannot start', async () => {
+    const reporter = createWebCrashReporter();
+    reporter.setUser({ id: 'before init' });
+    let showFirstFrame!: () => void;
+    await reporter.init(appOptions, () => new Promise<void>((resolve) => (showFirstFrame = resolve)));
+    const order: string[] = [];
+    vi.mocked(sentry.captureException).mockImplementation(() => (order.push('capture'), ''));
+    vi.mocked(sentry.setUser).mockImplementation((user) => void order.push(`user ${user?.id}`));
+    vi.mocked(sentry.setExtras).mockImplementation(() => void order.push('extras'));
+    vi.mocked(sentry.addBreadcrumb).mockImplementation(() => void order.push('breadcrumb'));
+    const early = reporter.captureException(new Error('early'));
+    reporter.navigationBreadcrumb('push', '/about', '/');
+    reporter.setUser({ id: '12345' });
+    reporter.setExtras({ appId: 'app' });
+
+    showFirstFrame();
+    await early;
+    expect(order).toEqual(['user 12345', 'extras', 'capture', 'breadcrumb']);
+    expect(sentry.flush).toHaveBeenCalled();
+  });
+
+  it('still runs the app when the SDK throws on start, and then drops the reports', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.mocked(sentry.init).mockImplementation(() => {
       throw new Error('bad options');
     });
     const appRunner = vi.fn();
-    await createWebCrashReporter().init(appOptions, appRunner);
+    const reporter = createWebCrashReporter();
+    await reporter.init(appOptions, appRunner);
     expect(appRunner).toHaveBeenCalledOnce();
+    await reporter.captureException(new Error('lost'));
+    expect(sentry.captureException).not.toHaveBeenCalled();
   });
 
-  it('rejects when the app runner throws, and refuses a second init', async () => {
+  it('rejects when the app runner throws, still starts the SDK, and refuses a second init', async () => {
     const reporter = createWebCrashReporter();
     await expect(
       reporter.init(appOptions, () => {
         throw new Error('app failed');
       }),
     ).rejects.toThrow('app failed');
+    await vi.waitFor(() => expect(sentry.init).toHaveBeenCalledOnce());
     await expect(reporter.init(appOptions, () => {})).rejects.toThrow('already initialised');
   });
 });
@@ -116,13 +161,13 @@ describe('captureException', () => {
     let flushed = false;
     vi.mocked(sentry.flush).mockImplementation(async () => (flushed = true));
     const error = new Error('boom');
-    await createWebCrashReporter().captureException(error, 'ignored stack', 'gallery');
+    await (await startedWebReporter()).captureException(error, 'ignored stack', 'gallery');
     expect(sentry.captureException).toHaveBeenCalledWith(error, { data: 'gallery' });
     expect(flushed).toBe(true);
   });
 
   it('gives a thrown non-Error the stack the handler saw', async () => {
-    await createWebCrashReporter().captureException('plain text', 'Error: plain text\n    at f (app.js:1:2)');
+    await (await startedWebReporter()).captureException('plain text', 'Error: plain text\n    at f (app.js:1:2)');
     const [captured, hint] = vi.mocked(sentry.captureException).mock.calls[0];
     expect(captured).toBeInstanceOf(Error);
     expect(captured).toMatchObject({ message: 'plain text', stack: 'Error: plain text\n    at f (app.js:1:2)', cause: 'plain text' });
@@ -131,7 +176,7 @@ describe('captureException', () => {
 
   it('never rejects, even when sending fails', async () => {
     vi.mocked(sentry.flush).mockRejectedValue(new Error('offline'));
-    await expect(createWebCrashReporter().captureException(new Error('x'))).resolves.toBeUndefined();
+    await expect((await startedWebReporter()).captureException(new Error('x'))).resolves.toBeUndefined();
   });
 });
 
@@ -141,8 +186,8 @@ describe('navigationBreadcrumb', () => {
     ['pop', '/gallery', '/dashboard', { state: 'didPop', from: '/gallery', to: '/dashboard' }],
     ['push', null, '/gallery', { state: 'didPush', from: '/gallery' }],
     ['pop', '/dashboard', null, { state: 'didPop', from: '/dashboard' }],
-  ] as const)('records a %s of %j over %j', (kind, routeName, previousName, data) => {
-    createWebCrashReporter().navigationBreadcrumb(kind, routeName, previousName);
+  ] as const)('records a %s of %j over %j', async (kind, routeName, previousName, data) => {
+    (await startedWebReporter()).navigationBreadcrumb(kind, routeName, previousName);
     expect(sentry.addBreadcrumb).toHaveBeenCalledWith({ type: 'navigation', category: 'navigation', data });
   });
 });

@@ -29,7 +29,7 @@ export function createFakeCrashReporter(): CrashReporter & {
     hasNativeCrashHandling: false,
     init: async (given, appRunner) => {
       options.push(given);
-      appRunner();
+      void appRunner();
     },
     captureException: async (error, stack, textHint) => {
       captures.push({ error, stack, textHint });

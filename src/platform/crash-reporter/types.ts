@@ -38,17 +38,21 @@ export type NavigationKind = 'push' | 'pop';
  * with the hint `{ data: 'some text' }`; `hintText(hint)` gives that text back
  * in the before-send hook, and null for any other hint.
  *
- * Everything before `init` has completed is dropped silently.
+ * Everything before `init` is dropped silently. Reports, scope writes and
+ * breadcrumbs made after `init` while the SDK loads wait for it and are sent
+ * once it has started (the scope first, so early reports carry it).
  */
 export interface CrashReporter {
   /** Whether native crashes (outside the web view) are reported too. */
   readonly hasNativeCrashHandling: boolean;
   /**
-   * Starts the SDK, then runs `appRunner`, then resolves. Call once.
+   * Starts the SDK and runs `appRunner`, then resolves. Call once. In the
+   * browser the app runs first and the SDK loads once the runner's promise
+   * (the app's first frame) has settled; on phones the SDK starts first.
    * When the SDK cannot start the app still runs (crash reports are then
    * lost); an error thrown by `appRunner` rejects the returned promise.
    */
-  init(options: CrashReportOptions, appRunner: () => void): Promise<void>;
+  init(options: CrashReportOptions, appRunner: () => Promise<void> | void): Promise<void>;
   /**
    * Reports an error event. `stack` is used for values that are not Error
    * objects (an Error carries its own). Resolves once the event has been

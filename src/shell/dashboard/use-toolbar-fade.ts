@@ -19,12 +19,10 @@ export function useToolbarFade(): { ref: (el: HTMLDivElement | null) => void; on
     el.style.setProperty('--toolbar-opacity', String(toolbarOpacity(el.scrollTop)));
     el.dataset.scrolled = el.scrollTop > 0 ? 'true' : 'false';
   }, []);
-  const ref = useCallback(
-    (el: HTMLDivElement | null) => {
-      element.current = el;
-      update();
-    },
-    [update],
-  );
+  // A new scroll container is at its top, which the stylesheet's defaults
+  // show; reading scrollTop here would force a layout in the first frame.
+  const ref = useCallback((el: HTMLDivElement | null) => {
+    element.current = el;
+  }, []);
   return { ref, onScroll: update };
 }

@@ -6,7 +6,11 @@ import { configureCrashReportOptions, configureCrashReportScope } from './crash-
  * The guarded zone's body: start the crash reporter with the app runner,
  * then fill its scope (not waited for).
  */
-export async function startCrashReporting(config: AppConfig, crashReporter: CrashReporter, startApp: () => void): Promise<void> {
+export async function startCrashReporting(
+  config: AppConfig,
+  crashReporter: CrashReporter,
+  startApp: () => Promise<void> | void,
+): Promise<void> {
   await crashReporter.init(configureCrashReportOptions(config), startApp);
   configureCrashReportScope(
     {

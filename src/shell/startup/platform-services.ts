@@ -43,15 +43,27 @@ export interface PlatformServices {
   readonly trackingPrompt: TrackingPrompt;
 }
 
+/** The directory to be, for services that use it only later: they need not wait for its code to load. */
+function directoryOnceReady(directory: Promise<TemporaryDirectory>): TemporaryDirectory {
+  return {
+    path: async () => (await directory).path(),
+    write: async (name, bytes) => (await directory).write(name, bytes),
+    read: async (filePath) => (await directory).read(filePath),
+  };
+}
+
 /**
  * Calls every platform factory once. Most load their side (the phone's or the
  * browser's) now, each in its own chunk, so a phone never fetches the
- * browser's stand-ins, and the app's first code holds neither.
+ * browser's stand-ins, and the app's first code holds neither. All start at
+ * once, so their chunks are fetched side by side and not one after another;
+ * only those that follow the phone's kind wait for the device information.
  */
 export async function createPlatformServices(): Promise<PlatformServices> {
-  const deviceInfo = await createDeviceInfo();
-  const platformKind = deviceInfo.platformKind();
+  const deviceInfo = createDeviceInfo();
+  const platformKind = deviceInfo.then((info) => info.platformKind());
   const temporaryDirectory = createTemporaryDirectory();
+  const laterDirectory = directoryOnceReady(temporaryDirectory);
   const [
     http,
     appLifecycle,
@@ -71,14 +83,14 @@ export async function createPlatformServices(): Promise<PlatformServices> {
     createAssetReader(),
     createRuntimePermissions(),
     createStoreRating(),
-    temporaryDirectory.then((directory) => createShareSheet({ platformKind, temporaryDirectory: directory })),
-    temporaryDirectory.then((directory) => createWallpaperService({ platformKind, temporaryDirectory: directory })),
+    platformKind.then((kind) => createShareSheet({ platformKind: kind, temporaryDirectory: laterDirectory })),
+    platformKind.then((kind) => createWallpaperService({ platformKind: kind, temporaryDirectory: laterDirectory })),
     createAdNetwork(),
     createConsentForm(),
-    createTrackingPrompt(platformKind),
+    platformKind.then((kind) => createTrackingPrompt(kind)),
   ]);
   return {
-    deviceInfo,
+    deviceInfo: await deviceInfo,
     crashReporter: createCrashReporter(),
     preferences: createPreferences(),
     http,

@@ -13,7 +13,7 @@ describe('runAfterAds', () => {
     let finishAds!: () => void;
     const done = runAfterAds(
       () => new Promise<void>((r) => (finishAds = () => (order.push('ads done'), r()))),
-      () => order.push('attach'),
+      () => void order.push('attach'),
       () => order.push('report'),
     );
     await Promise.resolve();

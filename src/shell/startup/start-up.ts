@@ -1,0 +1,23 @@
+import { buildAppConfig } from '@/config/generated/app-config';
+import { loadAdsCode } from '@/ads/init-ads';
+import { silenceDebugPrint } from '@/ui/log';
+import type { TargetPlatform } from '@/ui/target-platform';
+import { fireAndForget } from '@/ui/uncaught';
+import { startCrashReporting, zoneErrorReporter } from './crash-reporting';
+import { installGuardedZone } from './guarded-zone';
+import { createPlatformServices } from './platform-services';
+import { startApp } from './start-app';
+
+// Start-up order matters: the phone's services, the configuration (built for
+// the phone's kind), the silent debug print, then everything else inside the
+// guarded zone, crash reporting first.
+export async function startUp(container: HTMLElement): Promise<void> {
+  // Fetched beside the phone services, not after them; a failure is reported where the code is used.
+  loadAdsCode().catch(() => undefined);
+  const platformServices = await createPlatformServices();
+  const platform: TargetPlatform = platformServices.deviceInfo.platformKind() === 'ios' ? 'iOS' : 'android';
+  const config = buildAppConfig(platform);
+  silenceDebugPrint();
+  installGuardedZone(zoneErrorReporter(platformServices.crashReporter));
+  fireAndForget(startCrashReporting(config, platformServices.crashReporter, () => startApp(config, platform, platformServices, container)));
+}
