@@ -1,0 +1,90 @@
+// Shop pictures fetched and decoded ahead of the view that shows them, and
+// which of them a view has shown, so that work the user does not see yet can
+// wait until the page's first picture is on screen.
+import { useEffect, useState } from 'react';
+
+/** Work held back for a picture never waits longer than this (a slow or stuck picture). */
+export const HOLD_LIMIT_MS = 2_000;
+
+const preloads = new Map<string, Promise<void>>();
+const decoded = new Set<string>();
+const shown = new Set<string>();
+const shownListeners = new Map<string, Set<() => void>>();
+
+/** Whether this browser can decode ahead (jsdom cannot), and so tell when a picture is ready. */
+const canDecodeAhead = () => typeof HTMLImageElement !== 'undefined' && typeof HTMLImageElement.prototype.decode === 'function';
+
+/**
+ * Starts fetching and decoding `url` once (a later `<img>` of the same address
+ * finds it in the browser's caches). Settles when it is decoded or has failed.
+ */
+export function preloadPicture(url: string): Promise<void> {
+  if (url === '' || !canDecodeAhead()) return Promise.resolve();
+  let pending = preloads.get(url);
+  if (pending === undefined) {
+    const image = new Image();
+    image.src = url;
+    pending = image.decode().then(
+      () => void decoded.add(url),
+      () => undefined,
+    );
+    preloads.set(url, pending);
+  }
+  return pending;
+}
+
+/** Whether `url` was preloaded and decoded: a view can show it at once. */
+export function isPictureDecoded(url: string): boolean {
+  return decoded.has(url);
+}
+
+/** A view has shown `url` (or its failure glyph). */
+export function markPictureShown(url: string): void {
+  if (shown.has(url)) return;
+  shown.add(url);
+  shownListeners.get(url)?.forEach((listener) => listener());
+  shownListeners.delete(url);
+}
+
+function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+const isFree = (url: string) => url === '' || shown.has(url) || !canDecodeAhead();
+
+/**
+ * False until `url` has been shown and painted (at most `HOLD_LIMIT_MS`), then
+ * true: for sections that need not be in the page's first frames. True at once
+ * for no picture, for one shown before, and where the browser cannot tell.
+ */
+export function useAfterPictureShown(url: string): boolean {
+  const [isReleased, setReleased] = useState(() => isFree(url));
+  useEffect(() => {
+    if (isReleased) return;
+    let cancelPaint = () => {};
+    const release = () => {
+      cancelPaint = afterNextPaint(() => setReleased(true));
+    };
+    const limit = setTimeout(() => setReleased(true), HOLD_LIMIT_MS);
+    const listeners = shownListeners.get(url) ?? new Set();
+    // Shown since the render: released all the same.
+    if (isFree(url)) release();
+    else {
+      shownListeners.set(url, listeners);
+      listeners.add(release);
+    }
+    return () => {
+      listeners.delete(release);
+      clearTimeout(limit);
+      cancelPaint();
+    };
+  }, [url, isReleased]);
+  return isReleased;
+}
