@@ -52,7 +52,9 @@ export class StorefrontClient {
     const policy = { fetchPolicy };
     this.graphQLClient = new ApolloClient({
       link,
-      cache: new InMemoryCache(),
+      // Each product is read back once or twice: tracking its dependencies for repeated reads costs
+      // more than it saves (a third of the cache's work on the answer).
+      cache: new InMemoryCache({ resultCaching: false }),
       // Mutations keep Apollo's default: it accepts no cache-first for them, and the storefront sends none.
       defaultOptions: { query: policy, watchQuery: policy },
       // Without this Apollo adds an "extensions" key naming itself to every body.

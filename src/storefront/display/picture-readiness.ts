@@ -2,6 +2,7 @@
 // which of them a view has shown, so that work the user does not see yet can
 // wait until the page's first picture is on screen.
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from './after-next-paint';
 
 /** Work held back for a picture never waits longer than this (a slow or stuck picture). */
 export const HOLD_LIMIT_MS = 2_000;
@@ -23,6 +24,8 @@ export function preloadPicture(url: string): Promise<void> {
   let pending = preloads.get(url);
   if (pending === undefined) {
     const image = new Image();
+    // Wanted on screen next: not queued behind the page's other pictures while the main thread is busy.
+    image.fetchPriority = 'high';
     image.src = url;
     pending = image.decode().then(
       () => void decoded.add(url),
@@ -46,21 +49,10 @@ export function markPictureShown(url: string): void {
   shownListeners.delete(url);
 }
 
-function afterNextPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 const isFree = (url: string) => url === '' || shown.has(url) || !canDecodeAhead();
 
 /**
- * False until `url` has been shown and painted (at most `HOLD_LIMIT_MS`), then
+ * False until `url` has been shown and painted, two frames on (at most `HOLD_LIMIT_MS`), then
  * true: for sections that need not be in the page's first frames. True at once
  * for no picture, for one shown before, and where the browser cannot tell.
  */
@@ -70,7 +62,8 @@ export function useAfterPictureShown(url: string): boolean {
     if (isReleased) return;
     let cancelPaint = () => {};
     const release = () => {
-      cancelPaint = afterNextPaint(() => setReleased(true));
+      // Two frames on, so the picture's own paint (and its decode) is not held up by what follows.
+      cancelPaint = afterNextPaint(() => setReleased(true), 2);
     };
     const limit = setTimeout(() => setReleased(true), HOLD_LIMIT_MS);
     const listeners = shownListeners.get(url) ?? new Set();
@@ -87,4 +80,27 @@ export function useAfterPictureShown(url: string): boolean {
     };
   }, [url, isReleased]);
   return isReleased;
+}
+
+/**
+ * False while `url` is being fetched and decoded, for at most `limitMs`; true
+ * once it is decoded (or failed, or the limit passed), and at once for no
+ * picture or one decoded before.
+ */
+export function usePictureDecoded(url: string, limitMs: number): boolean {
+  const [readyUrl, setReadyUrl] = useState(() => (url === '' || isPictureDecoded(url) ? url : null));
+  useEffect(() => {
+    if (readyUrl === url) return;
+    let isLive = true;
+    const ready = () => {
+      if (isLive) setReadyUrl(url);
+    };
+    void preloadPicture(url).then(ready);
+    const limit = setTimeout(ready, limitMs);
+    return () => {
+      isLive = false;
+      clearTimeout(limit);
+    };
+  }, [url, readyUrl, limitMs]);
+  return readyUrl === url || url === '' || isPictureDecoded(url);
 }
