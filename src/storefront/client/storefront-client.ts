@@ -52,9 +52,7 @@ export class StorefrontClient {
     const policy = { fetchPolicy };
     this.graphQLClient = new ApolloClient({
       link,
-      // Each product is read back once or twice: tracking its dependencies for repeated reads costs
-      // more than it saves (a third of the cache's work on the answer).
-      cache: new InMemoryCache({ resultCaching: false }),
+      cache: new InMemoryCache(),
       // Mutations keep Apollo's default: it accepts no cache-first for them, and the storefront sends none.
       defaultOptions: { query: policy, watchQuery: policy },
       // Without this Apollo adds an "extensions" key naming itself to every body.
