@@ -2,7 +2,6 @@ import { Suspense } from 'react';
 import type { ScreenConfig } from '@/config/model';
 import { lazyWithPreload } from '@/ui/lazy';
 import { useAsyncResult } from '@/ui/value-sources';
-import { preloadPicture } from '@/storefront/display/picture-readiness';
 import { ProductProgress } from './ProductProgress';
 import { useStorefrontServices } from './use-storefront-services';
 
@@ -22,10 +21,7 @@ interface Props {
 /** One product of the shop: loading, its sections, or its error view with "Try again". */
 export function ProductDetailsPage({ productId, screenConfig }: Props) {
   // Watched here as well, so the product loads while the page's code is still on the way.
-  const result = useAsyncResult(useStorefrontServices().productByIdSource, productId);
-  // The carousel's first picture is fetched and decoded while the page renders (once per address, so
-  // calling it in render is safe), not from when its <img> is made.
-  if (result.state === 'hasData') void preloadPicture(result.data.images[0]?.url ?? '');
+  useAsyncResult(useStorefrontServices().productByIdSource, productId);
   return (
     <Suspense fallback={<ProductProgress />}>
       <body.Component productId={productId} screenConfig={screenConfig} />
