@@ -1,9 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { screenOfKind } from '@/config/model';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useNavigator } from '@/ui/navigator/context';
 import { useAppServices } from '../root/app-services-context';
+import { prepareProductPage } from '@/storefront/page/open-product-page';
 import { openProductHit } from './open-product-hit';
 import { resultTitle } from './result-title';
 import type { SearchHit } from './search-state';
@@ -18,6 +19,10 @@ export const SearchResultTile = memo(
     const navigator = useNavigator();
     const { gate } = useAppServices();
     const { screen } = hit;
+    const isProduct = screenOfKind(screen, 'product') !== null;
+    useEffect(() => {
+      if (isProduct) prepareProductPage();
+    }, [isProduct]);
     return (
       <button
         type="button"

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
 import type { StoreProduct } from '@/storefront/models';
+import { useAfterPictureShown } from '@/storefront/display/picture-readiness';
 import { useStorefrontServices } from '@/storefront/page/use-storefront-services';
 import { errorText, print } from '@/ui/log';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
@@ -17,10 +18,12 @@ export function ProductDescriptionView({ product }: { product: StoreProduct }) {
   const html = product.descriptionHtml ?? '';
   const pictureHosts = useMemo(() => shopPictureHosts(shopSettings(), product), [shopSettings, product]);
 
-  useLayoutEffect(() => {
-    if (!box) return;
+  // Cleaning takes DOMPurify a while: it waits until the page's first picture is on screen.
+  const isReleased = useAfterPictureShown(product.images[0]?.url ?? '');
+  useEffect(() => {
+    if (!box || !isReleased) return;
     box.replaceChildren(box.ownerDocument.importNode(sanitizeDescription(html, pictureHosts), true));
-  }, [box, html, pictureHosts]);
+  }, [box, html, pictureHosts, isReleased]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = event.target instanceof Element ? event.target.closest('a') : null;

@@ -1,7 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { MaterialIcon, registerMaterialIcon } from '@/ui/icons/MaterialIcon';
+import { isPictureDecoded, markPictureShown } from './picture-readiness';
 import './display.css';
 
 /** The glyph shown in place of a picture that cannot be shown. */
@@ -17,7 +18,11 @@ type Status = 'loading' | 'shown' | 'failed';
  * new address.
  */
 export function ProductPicture({ url, alt, fit }: { url: string; alt: string; fit: 'contain' | 'cover' }) {
-  const [status, setStatus] = useState<Status>(url === '' ? 'failed' : 'loading');
+  // A picture decoded ahead shows in the first frame, with no render on its load.
+  const [status, setStatus] = useState<Status>(() => (url === '' ? 'failed' : isPictureDecoded(url) ? 'shown' : 'loading'));
+  useEffect(() => {
+    if (status !== 'loading') markPictureShown(url);
+  }, [status, url]);
   if (status === 'failed') {
     return (
       <span className="product-picture product-picture-failed" role="img" aria-label={alt || 'Picture not available'}>

@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useAfterPictureShown } from '@/storefront/display/picture-readiness';
 import { ProductPicture } from '@/storefront/display/ProductPicture';
 import type { StoreImage } from '@/storefront/models';
 import type { CarouselController } from './carousel-controller';
@@ -26,12 +27,30 @@ export function CarouselSyncedSelector({ controller, images, selectedValue, onOp
   // Made once: embla starts over whenever its options change.
   const [options] = useState(() => ({ loop: false, startIndex: 0, align: 'center' as const }));
   const [emblaRef, embla] = useEmblaCarousel(options);
+  // Set up once the first picture is on screen: its set-up would otherwise hold that picture's paint back.
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const isFirstShown = useAfterPictureShown(images[0]?.url ?? '');
+  useEffect(() => {
+    if (!viewport || !isFirstShown) return;
+    emblaRef(viewport);
+    return () => emblaRef(null);
+  }, [viewport, isFirstShown, emblaRef]);
   const [currentIndex, setCurrentIndex] = useState(0);
   const shownValue = useRef(selectedValue);
+  const earlyIndex = useRef<number | null>(null);
   useEnlargedCentre(embla);
 
   useEffect(() => {
-    if (!embla) return;
+    if (!embla) {
+      // Until then a jump marks its slide, and the carousel starts there.
+      return controller.attach({
+        scrollTo: (index) => {
+          earlyIndex.current = index;
+          setCurrentIndex(index);
+        },
+      });
+    }
+    if (earlyIndex.current !== null) embla.scrollTo(earlyIndex.current, true);
     // A jump shows its slide at once; embla's own report may come later, or not at all for no move.
     const detach = controller.attach({
       scrollTo: (index, jump) => {
@@ -64,7 +83,7 @@ export function CarouselSyncedSelector({ controller, images, selectedValue, onOp
     );
   }
   return (
-    <div className="product-carousel" ref={emblaRef} role="region" aria-roledescription="carousel" aria-label="Pictures">
+    <div className="product-carousel" ref={setViewport} role="region" aria-roledescription="carousel" aria-label="Pictures">
       <div className="product-carousel-track">
         {images.map((image, slide) => (
           <div

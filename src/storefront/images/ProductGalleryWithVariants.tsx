@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { preloadPicture, useAfterPictureShown } from '@/storefront/display/picture-readiness';
 import type { StoreProduct } from '@/storefront/models';
 import { selectedValuesText } from '@/storefront/options/selection';
 import { useSelection } from '@/storefront/options/use-selection';
@@ -20,15 +21,26 @@ export function ProductGalleryWithVariants({ product, productId }: { product: St
   // Kept for the next choice that names no variant, which leaves the carousel where it is.
   if (imageUrl !== selectedImageUrl) setSelectedImageUrl(imageUrl);
   const { images } = product;
+
+  // Once the first picture is on screen, the others are decoded ahead, so a chosen variant's shows at once.
+  const isFirstShown = useAfterPictureShown(images[0]?.url ?? '');
+  useEffect(() => {
+    if (!isFirstShown) return;
+    for (const image of images) void preloadPicture(image.url ?? '');
+  }, [isFirstShown, images]);
+
+  // A choice that keeps the picture leaves the carousel and the previews as they are.
+  const onOpen = useCallback((index: number) => openImageGallery(navigator, images, index), [navigator, images]);
+  const onJump = useCallback((index: number) => controller.jumpTo(index), [controller]);
+  const carousel = useMemo(
+    () => <CarouselSyncedSelector controller={controller} images={images} selectedValue={imageUrl} onOpen={onOpen} />,
+    [controller, images, imageUrl, onOpen],
+  );
+  const previews = useMemo(() => (images.length >= 2 ? <ProductImagePreviews images={images} onJump={onJump} /> : null), [images, onJump]);
   return (
     <section className="product-gallery" aria-label="Pictures">
-      <CarouselSyncedSelector
-        controller={controller}
-        images={images}
-        selectedValue={imageUrl}
-        onOpen={(index) => openImageGallery(navigator, images, index)}
-      />
-      {images.length >= 2 && <ProductImagePreviews images={images} onJump={(index) => controller.jumpTo(index)} />}
+      {carousel}
+      {previews}
     </section>
   );
 }

@@ -36,7 +36,7 @@ export function ProductDataView({ product, productId, screenConfig }: Props) {
         <AddToCartButton product={product} productId={productId} />
         <ProductDescriptionView product={product} />
         <ProductReviewsSection productId={productId} />
-        <RecommendedProductsCarousel productId={productId} screenConfig={screenConfig} />
+        <RecommendedProductsCarousel productId={productId} screenConfig={screenConfig} firstPictureUrl={product.images[0]?.url ?? ''} />
       </div>
     </div>
   );

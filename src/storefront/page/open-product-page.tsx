@@ -1,6 +1,7 @@
 import type { ScreenConfig } from '@/config/model';
 import { ScreenScaffold } from '@/shell/scaffold/ScreenScaffold';
 import type { NavigatorController } from '@/ui/navigator/navigator-controller';
+import { warmCurrencySymbols } from '@/storefront/price/currency-symbol';
 import { prefetchProductPage, ProductDetailsPage } from './ProductDetailsPage';
 
 /**
@@ -12,4 +13,16 @@ export function openProductPage(navigator: NavigatorController, productId: strin
   void navigator.pushPage(() => (
     <ScreenScaffold screenConfig={screenConfig} body={<ProductDetailsPage productId={productId} screenConfig={screenConfig} />} />
   ));
+}
+
+let isPrepared = false;
+
+/**
+ * For a product about to be opened (its hit is shown): readies, once per run
+ * and after the next paint, what the page's first frame would otherwise wait for.
+ */
+export function prepareProductPage(): void {
+  if (isPrepared) return;
+  isPrepared = true;
+  requestAnimationFrame(() => setTimeout(warmCurrencySymbols, 0));
 }

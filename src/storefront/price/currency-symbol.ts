@@ -31,3 +31,8 @@ export function variantCurrencySymbol(product: StoreProduct): string {
     return `${code} `;
   }
 }
+
+/** Loads the browser's currency formatting data, which its first use waits for (about 100 ms on a slow phone). */
+export function warmCurrencySymbols(): void {
+  currencySymbolFor('USD');
+}
