@@ -18,6 +18,7 @@ import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerBottomBar } from './ViewerBottomBar';
 import { ViewerPageController } from './viewer-page-controller';
 import { ViewerPager } from './ViewerPager';
+import { useSelectedPage } from './use-selected-page';
 import { useWallpaperFlow } from './use-wallpaper-flow';
 import './viewer.css';
 
@@ -43,7 +44,6 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
   const [firstIndex] = useState(() => clampPage(startIndex, pictures.length));
   const [pageController] = useState(() => new ViewerPageController(firstIndex));
   const [scaleStates] = useState(() => new ScaleStateController());
-  const [currentIndex, setCurrentIndex] = useState(firstIndex);
   const [barsVisible, setBarsVisible] = useState(true);
   const { loader, setter, cropController } = useWallpaperFlow(navigator, theme);
   const wallpaperState = useHolderState(loader);
@@ -64,7 +64,7 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
       }),
     [scaleStates],
   );
-  useHeroClose(String(currentIndex));
+  useHeroClose(() => String(pageController.selectedPage()));
 
   const toggleBars = useCallback(() => setBarsVisible((visible) => !visible), []);
   const zoomToCover = useCallback(() => {
@@ -77,7 +77,7 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
     backgroundColor: barsVisible ? scheme.background.toCss() : '#000000',
     '--viewer-on-background': scheme.onBackground.toCss(),
   } satisfies CSSProperties & Record<'--viewer-on-background', string>;
-  const title = pictures[currentIndex]?.title ?? '';
+  const titleOf = (index: number) => pictures[index]?.title ?? '';
   return (
     <ScreenTheme theme={theme}>
       <wallpaperLoaderScope.Context.Provider value={loader}>
@@ -91,20 +91,18 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
                   pageController={pageController}
                   scaleStates={scaleStates}
                   isActive={isTop && !isCropping}
-                  onPageChange={setCurrentIndex}
                   onTap={toggleBars}
                 />
-                {barsVisible && !isCropping && <ViewerAppBar title={title} onBack={() => navigator.handleBack()} />}
+                {barsVisible && !isCropping && (
+                  <ViewerAppBar
+                    title={<SelectedTitle pageController={pageController} titleOf={titleOf} />}
+                    onBack={() => navigator.handleBack()}
+                  />
+                )}
                 {/* Kept under the crop page (hidden and inert with the pager), so its
                     "SET AS WALLPAPER" is there to take the focus back. */}
                 {barsVisible && (
-                  <ViewerBottomBar
-                    pictures={pictures}
-                    currentIndex={currentIndex}
-                    pageController={pageController}
-                    onZoom={zoomToCover}
-                    ref={setActionColumn}
-                  />
+                  <ViewerBottomBar pictures={pictures} pageController={pageController} onZoom={zoomToCover} ref={setActionColumn} />
                 )}
               </div>
               {(wallpaperState instanceof WallpaperLoading || (isCropping && !CropPage)) && <ViewerProgress />}
@@ -112,7 +110,7 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
                 // The crop page's module's own export, the same function on every render; the rule
                 // takes any component a hook returns for one made during render.
                 // eslint-disable-next-line react-hooks/static-components
-                <CropPage title={title} bytes={wallpaperState.bytes} controller={cropController} />
+                <CropPage title={titleOf(pageController.selectedPage())} bytes={wallpaperState.bytes} controller={cropController} />
               )}
             </div>
             <div className="image-viewer-bottom" ref={setBottomStrip}>
@@ -123,6 +121,11 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
       </wallpaperLoaderScope.Context.Provider>
     </ScreenTheme>
   );
+}
+
+/** The selected picture's title: a swipe renders this text and nothing around it. */
+function SelectedTitle({ pageController, titleOf }: { pageController: ViewerPageController; titleOf: (index: number) => string }) {
+  return titleOf(useSelectedPage(pageController));
 }
 
 /** Over the pager while the picture is read or the crop is made; the pager still pages under it. */
