@@ -36,7 +36,7 @@ const pointer = (type: string, x: number, y = 300, pointerId = 1, timeStamp?: nu
 };
 
 /** One finger from `from` to `to` in 10 moves over `ms`. */
-function drag(from: number, to: number, { ms = 200, y = (_: number) => 300 } = {}) {
+function drag(from: number, to: number, { ms = 200, y = (_step: number): number => 300 } = {}) {
   pointer('pointerdown', from, y(0), 1, 0);
   for (let i = 1; i <= 10; i++) pointer('pointermove', from + ((to - from) * i) / 10, y(i), 1, (ms * i) / 10);
   pointer('pointerup', to, y(10), 1, ms);

@@ -28,6 +28,8 @@ export interface ImageViewerPageProps {
   startIndex: number;
   /** The gallery's screen (theme and banner). */
   config: GalleryScreenConfig;
+  /** Built hidden ahead of its entrance (the hero flight reveals it). */
+  isBuiltAhead?: boolean;
 }
 
 /**
@@ -36,7 +38,7 @@ export interface ImageViewerPageProps {
  * While the wallpaper flow holds a picture to crop, the crop page covers the pager, which
  * stays mounted (hidden) so it keeps its page and its decoded pictures.
  */
-export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPageProps) {
+export function ImageViewerPage({ pictures, startIndex, config, isBuiltAhead }: ImageViewerPageProps) {
   const appConfig = useAppConfig();
   const navigator = useNavigator();
   const { isTop } = useRouteScope();
@@ -91,6 +93,7 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
                   pageController={pageController}
                   scaleStates={scaleStates}
                   isActive={isTop && !isCropping}
+                  isBuiltAhead={isBuiltAhead}
                   onTap={toggleBars}
                 />
                 {barsVisible && !isCropping && (

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import type { GalleryPicture } from '@/config/model';
 import { addPostFrameCallback } from '@/ui/after-frame';
 import { SwipePager } from '@/ui/swipe-pager';
@@ -16,6 +16,8 @@ interface Props {
   scaleStates: ScaleStateController;
   /** Keyboard paging is on while the viewer is the top route. */
   isActive: boolean;
+  /** Built hidden ahead of its entrance: the pictures may come in a pass of their own. */
+  isBuiltAhead?: boolean;
   onTap: () => void;
 }
 
@@ -25,14 +27,26 @@ interface Props {
  * turn tells the page controller at once (the title follows it); the pages below re-render
  * as a transition, so the glide starts before they do.
  */
-export const ViewerPager = memo(function ViewerPager({ pictures, startIndex, pageController, scaleStates, isActive, onTap }: Props) {
+export const ViewerPager = memo(function ViewerPager({
+  pictures,
+  startIndex,
+  pageController,
+  scaleStates,
+  isActive,
+  isBuiltAhead = false,
+  onTap,
+}: Props) {
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const [track, setTrack] = useState<HTMLDivElement | null>(null);
-  const view = useViewSize(viewport);
+  // Built ahead, the pictures (their zoom layers included) render in a pass of their own after
+  // the measure, so building the viewer takes several short frames instead of one long one.
+  const measured = useViewSize(viewport);
+  const deferred = useDeferredValue(measured);
+  const view = isBuiltAhead ? deferred : measured;
   const [current, setCurrent] = useState(startIndex);
   // The neighbours mount after the first frame: opening then renders one picture, not three.
   const [hasNeighbours, setHasNeighbours] = useState(false);
-  useEffect(() => addPostFrameCallback(() => setHasNeighbours(true)), []);
+  useEffect(() => addPostFrameCallback(() => startTransition(() => setHasNeighbours(true))), []);
 
   const count = pictures.length;
   useLayoutEffect(() => {
