@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { startTransition, useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { BannerAdBlock } from '@/ads/BannerAdBlock';
 import type { GalleryPicture, GalleryScreenConfig } from '@/config/model';
 import { useCropPage } from '@/gallery/actions/crop-page-loader';
@@ -53,6 +53,10 @@ export function ImageViewerPage({ pictures, startIndex, config, isBuiltAhead }: 
   const CropPage = useCropPage(isCropping);
   const [bottomStrip, setBottomStrip] = useState<HTMLElement | null>(null);
   const [actionColumn, setActionColumn] = useState<HTMLElement | null>(null);
+  // The anchors matter once a message shows: taking them renders the viewer again in a pass
+  // of its own, not in the task that mounts it.
+  const bottomStripRef = useCallback((element: HTMLElement | null) => startTransition(() => setBottomStrip(element)), []);
+  const actionColumnRef = useCallback((element: HTMLElement | null) => startTransition(() => setActionColumn(element)), []);
   // A message must not cover the action that it answers: with the bars shown it stands above them.
   useSnackBarAnchor(barsVisible && !isCropping ? actionColumn : bottomStrip);
   // Back on the crop page returns to the pager, as its own back button does.
@@ -105,7 +109,7 @@ export function ImageViewerPage({ pictures, startIndex, config, isBuiltAhead }: 
                 {/* Kept under the crop page (hidden and inert with the pager), so its
                     "SET AS WALLPAPER" is there to take the focus back. */}
                 {barsVisible && (
-                  <ViewerBottomBar pictures={pictures} pageController={pageController} onZoom={zoomToCover} ref={setActionColumn} />
+                  <ViewerBottomBar pictures={pictures} pageController={pageController} onZoom={zoomToCover} ref={actionColumnRef} />
                 )}
               </div>
               {(wallpaperState instanceof WallpaperLoading || (isCropping && !CropPage)) && <ViewerProgress />}
@@ -116,7 +120,7 @@ export function ImageViewerPage({ pictures, startIndex, config, isBuiltAhead }: 
                 <CropPage title={titleOf(pageController.selectedPage())} bytes={wallpaperState.bytes} controller={cropController} />
               )}
             </div>
-            <div className="image-viewer-bottom" ref={setBottomStrip}>
+            <div className="image-viewer-bottom" ref={bottomStripRef}>
               <BannerAdBlock screen={config} />
             </div>
           </div>
