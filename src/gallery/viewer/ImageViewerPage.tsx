@@ -28,8 +28,8 @@ export interface ImageViewerPageProps {
   startIndex: number;
   /** The gallery's screen (theme and banner). */
   config: GalleryScreenConfig;
-  /** Built hidden ahead of its entrance (the hero flight reveals it). */
-  isBuiltAhead?: boolean;
+  /** Built hidden ahead of its hero flight, which has landed when this settles. */
+  landing?: Promise<void>;
 }
 
 /**
@@ -38,7 +38,7 @@ export interface ImageViewerPageProps {
  * While the wallpaper flow holds a picture to crop, the crop page covers the pager, which
  * stays mounted (hidden) so it keeps its page and its decoded pictures.
  */
-export function ImageViewerPage({ pictures, startIndex, config, isBuiltAhead }: ImageViewerPageProps) {
+export function ImageViewerPage({ pictures, startIndex, config, landing }: ImageViewerPageProps) {
   const appConfig = useAppConfig();
   const navigator = useNavigator();
   const { isTop } = useRouteScope();
@@ -97,7 +97,7 @@ export function ImageViewerPage({ pictures, startIndex, config, isBuiltAhead }: 
                   pageController={pageController}
                   scaleStates={scaleStates}
                   isActive={isTop && !isCropping}
-                  isBuiltAhead={isBuiltAhead}
+                  landing={landing}
                   onTap={toggleBars}
                 />
                 {barsVisible && !isCropping && (

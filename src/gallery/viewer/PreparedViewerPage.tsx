@@ -10,7 +10,8 @@ const BuiltViewer = memo(ImageViewerPage);
 
 /**
  * The viewer built ahead of its flight: the route comes in empty, the viewer renders below
- * it as a transition (in slices, the frames go on), hidden until the flight reveals it. The
+ * it as a transition (in slices, the frames go on), unseen until the flight reveals it (only
+ * transparent: its heading can take the focus as the page comes on top, as any page's does). The
  * pager's pictures follow as a transition of their own once it has measured its view.
  */
 export function PreparedViewerPage({ entrance, ...props }: ImageViewerPageProps & { entrance: ViewerEntrance }) {
@@ -26,8 +27,8 @@ export function PreparedViewerPage({ entrance, ...props }: ImageViewerPageProps 
   // Popped before it was built, or failed: the opening must not wait on it.
   useEffect(() => () => entrance.finishPreparing(), [entrance]);
   return (
-    <div className="viewer-entrance" ref={watch} style={isRevealed ? undefined : { visibility: 'hidden' }}>
-      {isBuilt && <BuiltViewer {...props} isBuiltAhead />}
+    <div className="viewer-entrance" ref={watch} style={isRevealed ? undefined : { opacity: 0 }}>
+      {isBuilt && <BuiltViewer {...props} landing={entrance.landed} />}
     </div>
   );
 }

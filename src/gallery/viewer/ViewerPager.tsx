@@ -16,8 +16,11 @@ interface Props {
   scaleStates: ScaleStateController;
   /** Keyboard paging is on while the viewer is the top route. */
   isActive: boolean;
-  /** Built hidden ahead of its entrance: the pictures may come in a pass of their own. */
-  isBuiltAhead?: boolean;
+  /**
+   * Built hidden ahead of its hero flight, which has landed when this settles: the pictures
+   * come in a pass of their own, and the neighbours once the flight is over.
+   */
+  landing?: Promise<void>;
   onTap: () => void;
 }
 
@@ -33,7 +36,7 @@ export const ViewerPager = memo(function ViewerPager({
   pageController,
   scaleStates,
   isActive,
-  isBuiltAhead = false,
+  landing,
   onTap,
 }: Props) {
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
@@ -42,11 +45,24 @@ export const ViewerPager = memo(function ViewerPager({
   // the measure, so building the viewer takes several short frames instead of one long one.
   const measured = useViewSize(viewport);
   const deferred = useDeferredValue(measured);
-  const view = isBuiltAhead ? deferred : measured;
+  const view = landing ? deferred : measured;
   const [current, setCurrent] = useState(startIndex);
-  // The neighbours mount after the first frame: opening then renders one picture, not three.
+  // The neighbours mount after the first frame (of the landed flight): opening then renders
+  // one picture, not three, and the flight starts from a quiet page.
   const [hasNeighbours, setHasNeighbours] = useState(false);
-  useEffect(() => addPostFrameCallback(() => startTransition(() => setHasNeighbours(true))), []);
+  useEffect(() => {
+    const mountNeighbours = () => addPostFrameCallback(() => startTransition(() => setHasNeighbours(true)));
+    if (!landing) return mountNeighbours();
+    let cancel: (() => void) | null = null;
+    let isLive = true;
+    void landing.then(() => {
+      if (isLive) cancel = mountNeighbours();
+    });
+    return () => {
+      isLive = false;
+      cancel?.();
+    };
+  }, [landing]);
 
   const count = pictures.length;
   useLayoutEffect(() => {

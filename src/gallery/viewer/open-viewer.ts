@@ -72,6 +72,7 @@ export function openViewer(
       await flyHero({ tag, source, update: () => flushSync(() => entrance.reveal()) });
     } finally {
       entrance.reveal();
+      entrance.land();
       navigator.finishEntrance(route);
     }
   };

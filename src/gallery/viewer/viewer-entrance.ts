@@ -17,6 +17,12 @@ export class ViewerEntrance {
     this.markPrepared = resolve;
   });
 
+  private markLanded: () => void = () => undefined;
+  /** Settles once the flight is over (or was never made). */
+  readonly landed = new Promise<void>((resolve) => {
+    this.markLanded = resolve;
+  });
+
   readonly isRevealed = (): boolean => this.revealed;
 
   /** Stable, for `useSyncExternalStore` with `isRevealed`. */
@@ -40,6 +46,11 @@ export class ViewerEntrance {
   finishPreparing(): void {
     this.stopWatching();
     this.markPrepared();
+  }
+
+  /** The flight is over. */
+  land(): void {
+    this.markLanded();
   }
 
   reveal(): void {
