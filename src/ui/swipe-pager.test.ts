@@ -23,19 +23,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-let settled: number[];
-
 function makePager(startIndex = 2, canDrag = () => true) {
   const selected: number[] = [];
-  settled = [];
-  pager = new SwipePager(viewport, track, {
-    count: 5,
-    startIndex,
-    pageFraction: 1.1,
-    canDrag,
-    onSelect: (i) => selected.push(i),
-    onSettle: (i) => settled.push(i),
-  });
+  pager = new SwipePager(viewport, track, { count: 5, startIndex, pageFraction: 1.1, canDrag, onSelect: (i) => selected.push(i) });
   return selected;
 }
 
@@ -105,15 +95,6 @@ describe('SwipePager', () => {
     expect(track.style.transform).toBe(trackTransform(2, 1.1));
   });
 
-  it('settles a glide that a finger catches on its way, at the page it was heading to', () => {
-    makePager();
-    pager!.scrollNext();
-    pointer('pointerdown', 200);
-    pointer('pointermove', 240);
-    expect(settled).toEqual([3]);
-    expect(track.style.transition).toBe('');
-  });
-
   it('leaves the drag to the picture while it may not page (zoomed)', () => {
     const seen = makePager(2, () => false);
     drag(350, 50);
@@ -133,25 +114,16 @@ describe('SwipePager', () => {
     expect(clicks).toHaveBeenCalledTimes(1);
   });
 
-  it('glides with a transition that settles on transitionend or its time-out, and jumps without one', () => {
+  it('glides with a transition that ends on transitionend or its time-out, and jumps without one', () => {
     vi.useFakeTimers();
     makePager();
     pager!.scrollNext();
     expect(track.style.transition).toContain('transform');
     expect(pager!.scrollProgress()).toBe(3 / 4);
-    expect(settled).toEqual([]);
     vi.runAllTimers();
     expect(track.style.transition).toBe('');
-    expect(settled).toEqual([3]);
-
-    pager!.scrollNext();
-    const end = new Event('transitionend') as TransitionEvent;
-    Object.defineProperty(end, 'propertyName', { value: 'transform' });
-    track.dispatchEvent(end);
-    expect(settled).toEqual([3, 4]);
 
     pager!.scrollTo(0, true);
-    expect(settled).toEqual([3, 4, 0]);
     expect(track.style.transition).toBe('');
     expect(track.style.transform).toBe(trackTransform(0, 1.1));
     expect(pager!.scrollSnapList()).toEqual([0, 0.25, 0.5, 0.75, 1]);

@@ -11,11 +11,6 @@ export interface SwipePagerOptions {
   canDrag?: () => boolean;
   /** A new page was chosen (at the release of a drag, or by a call); its glide has just begun. */
   onSelect?: (index: number) => void;
-  /**
-   * The page turn to `index` is over: the track came to rest there, or a finger or the next
-   * turn caught it on the way. The pages around it may load now.
-   */
-  onSettle?: (index: number) => void;
 }
 
 const GLIDE = '300ms cubic-bezier(0.25, 0.8, 0.25, 1)';
@@ -70,7 +65,7 @@ export class SwipePager {
       on('click', (event) => this.onClick(event)),
     ];
     const onGlideEnd = (event: TransitionEvent) => {
-      if (event.target === track && event.propertyName === 'transform') this.finishGlide();
+      if (event.target === track && event.propertyName === 'transform') this.endGlide();
     };
     track.addEventListener('transitionend', onGlideEnd);
     this.detach = () => {
@@ -209,13 +204,12 @@ export class SwipePager {
     this.position = target;
     if (isInstant || from === target) {
       this.place(target);
-      this.options.onSettle?.(target);
       return;
     }
     this.track.style.transition = `transform ${GLIDE}`;
     this.place(target);
     // transitionend does not come when the page is hidden or the transition is cut short.
-    this.glideTimer = setTimeout(() => this.finishGlide(), GLIDE_FALLBACK_MS);
+    this.glideTimer = setTimeout(() => this.endGlide(), GLIDE_FALLBACK_MS);
   }
 
   /** Stops a running glide where the track stands now; returns that place. */
@@ -225,20 +219,12 @@ export class SwipePager {
     this.endGlide();
     this.position = now;
     this.place(now);
-    this.options.onSettle?.(this.index);
     return now;
   }
 
   private endGlide(): void {
     this.clearGlideTimer();
     this.track.style.transition = '';
-  }
-
-  /** The glide reached its page. */
-  private finishGlide(): void {
-    if (!this.glideTimer) return;
-    this.endGlide();
-    this.options.onSettle?.(this.index);
   }
 
   private clearGlideTimer(): void {

@@ -47,7 +47,6 @@ export const ViewerPager = memo(function ViewerPager({
   const deferred = useDeferredValue(measured);
   const view = landing ? deferred : measured;
   const [current, setCurrent] = useState(startIndex);
-  const [loadedAround, setLoadedAround] = useState(startIndex);
   // The neighbours mount after the first frame (of the landed flight): opening then renders
   // one picture, not three, and the flight starts from a quiet page.
   const [hasNeighbours, setHasNeighbours] = useState(false);
@@ -81,8 +80,6 @@ export const ViewerPager = memo(function ViewerPager({
         pageController.select(index);
         startTransition(() => setCurrent(index));
       },
-      // The next neighbour mounts once the glide is over, in a pass apart from the page turn's.
-      onSettle: (index) => startTransition(() => setLoadedAround(index)),
     });
     const detach = pageController.attach(pager);
     return () => {
@@ -116,7 +113,7 @@ export const ViewerPager = memo(function ViewerPager({
             aria-label={`${index + 1} of ${count}`}
             aria-hidden={index === current ? undefined : true}
           >
-            {view && (index === current || (hasNeighbours && isPageLoaded(index, loadedAround) && isPageLoaded(index, current))) && (
+            {view && (index === current || (hasNeighbours && isPageLoaded(index, current))) && (
               <ViewerPicturePage
                 picture={picture}
                 index={index}
