@@ -15,6 +15,11 @@ export interface HeroFlight {
    * must finish its DOM work before returning (wrap React updates in `flushSync`).
    */
   readonly update: () => void;
+  /**
+   * The element leaving, when the caller found it before the change began (by then it may
+   * lie under a page that is still hidden); looked up by `tag` when not given.
+   */
+  readonly source?: HTMLElement | null;
 }
 
 type ViewTransitionDocument = Document & {
@@ -50,14 +55,14 @@ export function findHeroElement(tag: string, root: ParentNode = document): HTMLE
  * Resolves once the flight is over (at once without animation). An element that lands off
  * screen gets no name: the picture then just fades with the page instead of flying away.
  */
-export async function flyHero({ tag, update }: HeroFlight, doc: Document = document): Promise<void> {
+export async function flyHero({ tag, update, source: knownSource }: HeroFlight, doc: Document = document): Promise<void> {
   const start = (doc as ViewTransitionDocument).startViewTransition;
   if (!start || !canAnimateHeroes(doc)) {
     update();
     return;
   }
   const name = heroName(tag);
-  const source = findHeroElement(tag, doc);
+  const source = knownSource !== undefined ? knownSource : findHeroElement(tag, doc);
   let target: HTMLElement | null = null;
   // A name must be unique in the document when each state is captured: the source holds it
   // for the old state, the target takes it over for the new one.

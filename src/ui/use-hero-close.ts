@@ -9,9 +9,10 @@ import { fireAndForget } from '@/ui/uncaught';
  * Closing a full-screen picture page (system back, or `handleBack` from its own close
  * control) flies the picture of hero tag `tag` back to where it came from. The back press
  * is taken over and the route popped inside the flight, so the route observers still see an
- * ordinary pop. Without animation the pop goes ahead as usual.
+ * ordinary pop. Without animation the pop goes ahead as usual. `tag` may be a function read at
+ * the back press, for a page that does not render again when its picture changes.
  */
-export function useHeroClose(tag: string): void {
+export function useHeroClose(tag: string | (() => string)): void {
   const navigator = useNavigator();
   const { route } = useRouteScope();
   const isClosing = useRef(false);
@@ -21,7 +22,7 @@ export function useHeroClose(tag: string): void {
     if (!canAnimateHeroes() || route.localHistory.length > 0) return true;
     isClosing.current = true;
     const flight = flyHero({
-      tag,
+      tag: typeof tag === 'function' ? tag() : tag,
       update: () =>
         flushSync(() => {
           if (navigator.top === route) navigator.pop();

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { startTransition, useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { BannerAdBlock } from '@/ads/BannerAdBlock';
 import type { GalleryPicture, GalleryScreenConfig } from '@/config/model';
 import { useCropPage } from '@/gallery/actions/crop-page-loader';
@@ -18,6 +18,7 @@ import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerBottomBar } from './ViewerBottomBar';
 import { ViewerPageController } from './viewer-page-controller';
 import { ViewerPager } from './ViewerPager';
+import { useSelectedPage } from './use-selected-page';
 import { useWallpaperFlow } from './use-wallpaper-flow';
 import './viewer.css';
 
@@ -27,6 +28,8 @@ export interface ImageViewerPageProps {
   startIndex: number;
   /** The gallery's screen (theme and banner). */
   config: GalleryScreenConfig;
+  /** Built hidden ahead of its hero flight, which has landed when this settles. */
+  landing?: Promise<void>;
 }
 
 /**
@@ -35,7 +38,7 @@ export interface ImageViewerPageProps {
  * While the wallpaper flow holds a picture to crop, the crop page covers the pager, which
  * stays mounted (hidden) so it keeps its page and its decoded pictures.
  */
-export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPageProps) {
+export function ImageViewerPage({ pictures, startIndex, config, landing }: ImageViewerPageProps) {
   const appConfig = useAppConfig();
   const navigator = useNavigator();
   const { isTop } = useRouteScope();
@@ -43,7 +46,6 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
   const [firstIndex] = useState(() => clampPage(startIndex, pictures.length));
   const [pageController] = useState(() => new ViewerPageController(firstIndex));
   const [scaleStates] = useState(() => new ScaleStateController());
-  const [currentIndex, setCurrentIndex] = useState(firstIndex);
   const [barsVisible, setBarsVisible] = useState(true);
   const { loader, setter, cropController } = useWallpaperFlow(navigator, theme);
   const wallpaperState = useHolderState(loader);
@@ -51,6 +53,10 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
   const CropPage = useCropPage(isCropping);
   const [bottomStrip, setBottomStrip] = useState<HTMLElement | null>(null);
   const [actionColumn, setActionColumn] = useState<HTMLElement | null>(null);
+  // The anchors matter once a message shows: taking them renders the viewer again in a pass
+  // of its own, not in the task that mounts it.
+  const bottomStripRef = useCallback((element: HTMLElement | null) => startTransition(() => setBottomStrip(element)), []);
+  const actionColumnRef = useCallback((element: HTMLElement | null) => startTransition(() => setActionColumn(element)), []);
   // A message must not cover the action that it answers: with the bars shown it stands above them.
   useSnackBarAnchor(barsVisible && !isCropping ? actionColumn : bottomStrip);
   // Back on the crop page returns to the pager, as its own back button does.
@@ -64,7 +70,7 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
       }),
     [scaleStates],
   );
-  useHeroClose(String(currentIndex));
+  useHeroClose(() => String(pageController.selectedPage()));
 
   const toggleBars = useCallback(() => setBarsVisible((visible) => !visible), []);
   const zoomToCover = useCallback(() => {
@@ -77,7 +83,7 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
     backgroundColor: barsVisible ? scheme.background.toCss() : '#000000',
     '--viewer-on-background': scheme.onBackground.toCss(),
   } satisfies CSSProperties & Record<'--viewer-on-background', string>;
-  const title = pictures[currentIndex]?.title ?? '';
+  const titleOf = (index: number) => pictures[index]?.title ?? '';
   return (
     <ScreenTheme theme={theme}>
       <wallpaperLoaderScope.Context.Provider value={loader}>
@@ -91,20 +97,19 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
                   pageController={pageController}
                   scaleStates={scaleStates}
                   isActive={isTop && !isCropping}
-                  onPageChange={setCurrentIndex}
+                  landing={landing}
                   onTap={toggleBars}
                 />
-                {barsVisible && !isCropping && <ViewerAppBar title={title} onBack={() => navigator.handleBack()} />}
+                {barsVisible && !isCropping && (
+                  <ViewerAppBar
+                    title={<SelectedTitle pageController={pageController} titleOf={titleOf} />}
+                    onBack={() => navigator.handleBack()}
+                  />
+                )}
                 {/* Kept under the crop page (hidden and inert with the pager), so its
                     "SET AS WALLPAPER" is there to take the focus back. */}
                 {barsVisible && (
-                  <ViewerBottomBar
-                    pictures={pictures}
-                    currentIndex={currentIndex}
-                    pageController={pageController}
-                    onZoom={zoomToCover}
-                    ref={setActionColumn}
-                  />
+                  <ViewerBottomBar pictures={pictures} pageController={pageController} onZoom={zoomToCover} ref={actionColumnRef} />
                 )}
               </div>
               {(wallpaperState instanceof WallpaperLoading || (isCropping && !CropPage)) && <ViewerProgress />}
@@ -112,10 +117,10 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
                 // The crop page's module's own export, the same function on every render; the rule
                 // takes any component a hook returns for one made during render.
                 // eslint-disable-next-line react-hooks/static-components
-                <CropPage title={title} bytes={wallpaperState.bytes} controller={cropController} />
+                <CropPage title={titleOf(pageController.selectedPage())} bytes={wallpaperState.bytes} controller={cropController} />
               )}
             </div>
-            <div className="image-viewer-bottom" ref={setBottomStrip}>
+            <div className="image-viewer-bottom" ref={bottomStripRef}>
               <BannerAdBlock screen={config} />
             </div>
           </div>
@@ -123,6 +128,11 @@ export function ImageViewerPage({ pictures, startIndex, config }: ImageViewerPag
       </wallpaperLoaderScope.Context.Provider>
     </ScreenTheme>
   );
+}
+
+/** The selected picture's title: a swipe renders this text and nothing around it. */
+function SelectedTitle({ pageController, titleOf }: { pageController: ViewerPageController; titleOf: (index: number) => string }) {
+  return titleOf(useSelectedPage(pageController));
 }
 
 /** Over the pager while the picture is read or the crop is made; the pager still pages under it. */

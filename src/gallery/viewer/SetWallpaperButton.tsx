@@ -12,15 +12,17 @@ const WALLPAPER_GLYPH = 59082;
 registerMaterialIcon(WALLPAPER_GLYPH, Wallpaper);
 
 export interface SetWallpaperButtonProps {
-  /** The shown picture. */
-  image: AssetImage;
+  /** The shown picture, read at the press: a swipe does not render the button again. */
+  imageOf: () => AssetImage | undefined;
 }
 
 /** "SET AS WALLPAPER": reads the shown picture for the crop page. The icon follows the label. */
-export function SetWallpaperButton({ image }: SetWallpaperButtonProps) {
+export function SetWallpaperButton({ imageOf }: SetWallpaperButtonProps) {
   const loader = wallpaperLoaderScope.use();
   const { assetReader } = usePictureActionServices();
   const onPress = () => {
+    const image = imageOf();
+    if (!image) return;
     // The crop page's code and the dialog frame load while the picture is read.
     fireAndForget(preloadDialogs());
     fireAndForget(loader.loadPicture(image, readingWithCropPage(assetReader)));

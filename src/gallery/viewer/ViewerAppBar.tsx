@@ -7,7 +7,8 @@ import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { AppBarTitle } from '@/shell/scaffold/AppBarTitle';
 
 interface Props {
-  title: string;
+  /** Text, or a view of it that follows the page on its own. */
+  title: ReactNode;
   onBack?: () => void;
   /** In place of the back button (the crop page's own). */
   leading?: ReactNode;

@@ -9,21 +9,19 @@ import { ZoomButton } from './ZoomButton';
 
 interface Props {
   pictures: readonly GalleryPicture[];
-  currentIndex: number;
   pageController: ViewerPageController;
   onZoom: () => void;
   ref?: Ref<HTMLDivElement>;
 }
 
 /** The column of action buttons at the bottom right: zoom, share, set as wallpaper. */
-export function ViewerBottomBar({ pictures, currentIndex, pageController, onZoom, ref }: Props) {
-  const picture = pictures[currentIndex];
+export function ViewerBottomBar({ pictures, pageController, onZoom, ref }: Props) {
   const { wallpaperService } = usePictureActionServices();
   return (
     <div className="viewer-bottom-bar" ref={ref}>
       <ZoomButton onPress={onZoom} />
       <ShareImageButton pictures={pictures} pageController={pageController} />
-      {picture && canOfferWallpaper(wallpaperService) && <SetWallpaperButton image={picture.image} />}
+      {canOfferWallpaper(wallpaperService) && <SetWallpaperButton imageOf={() => pictures[pageController.selectedPage()]?.image} />}
     </div>
   );
 }

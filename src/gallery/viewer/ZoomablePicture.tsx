@@ -71,9 +71,13 @@ export function ZoomablePicture({ tag, pictureSize, view, isCurrent, scaleStates
     return scaleStates.attach({ setScaleState: (state) => zoomTo(state) });
   }, [isCurrent, scaleStates]);
 
-  // A page swiped away comes back at its initial scale.
+  // A page swiped away comes back at its initial scale. One that is there already is left
+  // alone: the zoom layer measures itself for every move, which costs a layout.
+  const resetZoom = useEffectEvent(() => {
+    if (scaleState !== 'initial') void zoomRef.current?.centerView(1, 0);
+  });
   useEffect(() => {
-    if (!isCurrent) void zoomRef.current?.centerView(1, 0);
+    if (!isCurrent) resetZoom();
   }, [isCurrent]);
 
   const onClick = (event: MouseEvent) => taps.current?.press({ x: event.clientX, y: event.clientY }, event.timeStamp);

@@ -1,16 +1,18 @@
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import type { GalleryPicture, GalleryScreenConfig } from '@/config/model';
-import { canAnimateHeroes, flyHero } from '@/ui/hero';
+import { addPostFrameCallback } from '@/ui/after-frame';
+import { canAnimateHeroes, findHeroElement, flyHero } from '@/ui/hero';
 import { lazyModule, whenIdle } from '@/ui/lazy';
 import { AppRoute } from '@/ui/navigator/app-route';
 import type { NavigatorController } from '@/ui/navigator/navigator-controller';
 import { fireAndForget } from '@/ui/uncaught';
 import { clampPage } from './page-math';
 import { previewUrl } from './preview-picture';
+import { ViewerEntrance } from './viewer-entrance';
 
 // The viewer stays out of the start-up bundle; a failed load (offline) may be tried again.
-const viewer = lazyModule(() => import('./ImageViewerPage'));
+const viewer = lazyModule(() => import('./PreparedViewerPage'));
 
 /** Fetches the viewer's code now; settles once it is here. */
 export function preloadViewer(): Promise<unknown> {
@@ -51,21 +53,30 @@ export function openViewer(
   isOpening = true;
   const index = clampPage(startIndex, pictures.length);
   const open = async () => {
-    const [{ ImageViewerPage }] = await Promise.all([viewer.load(), warmPlaceholder(pictures[index])]);
-    // The flight is the viewer's entrance; without one the viewer comes in as any page does.
-    const route = new AppRoute(() => createElement(ImageViewerPage, { pictures, startIndex: index, config }), {
-      entrance: canAnimateHeroes() ? 'flight' : 'transition',
-    });
+    const [{ ImageViewerPage, PreparedViewerPage }] = await Promise.all([viewer.load(), warmPlaceholder(pictures[index])]);
+    const tag = String(index);
+    const props = { pictures, startIndex: index, config };
+    if (!canAnimateHeroes()) {
+      // Without a flight the viewer comes in as any page does.
+      void navigator.push(new AppRoute(() => createElement(ImageViewerPage, props), { entrance: 'transition' }));
+      return;
+    }
+    // The flight is the viewer's entrance. The page is built hidden first, a slice per frame,
+    // so the frame the flight starts in only reveals it; the cell is found before the grid
+    // goes inert under the new page.
+    const source = findHeroElement(tag);
+    const entrance = new ViewerEntrance(tag);
+    const route = new AppRoute(() => createElement(PreparedViewerPage, { ...props, entrance }), { entrance: 'flight' });
     try {
-      await flyHero({
-        tag: String(index),
-        update: () =>
-          flushSync(() => {
-            void navigator.push(route);
-          }),
-      });
+      void navigator.push(route);
+      await entrance.prepared;
+      // From a quiet page: the frame the flight holds back then has nothing else to wait for.
+      await new Promise<void>((resolve) => addPostFrameCallback(resolve));
+      await flyHero({ tag, source, update: () => flushSync(() => entrance.reveal()) });
     } finally {
-      if (route.entrance === 'flight') navigator.finishEntrance(route);
+      entrance.reveal();
+      entrance.land();
+      navigator.finishEntrance(route);
     }
   };
   fireAndForget(

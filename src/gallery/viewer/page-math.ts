@@ -1,3 +1,5 @@
+import { trackTransform } from '@/ui/swipe-pager';
+
 // Geometry of the viewer's pager: each page is 1.1 × the view wide, the picture takes the
 // view's width at its left and the rest is the gap that sets neighbours apart while swiping.
 
@@ -17,9 +19,7 @@ export function pageOffset(index: number, viewWidth: number): number {
  * right before the pager has measured anything (the hero flies into it on the first frame).
  */
 export function trackTransformFor(index: number): string {
-  // Rounded: 1.1 has no exact binary form and the noise would end up in the CSS.
-  const percent = Math.round(-index * PAGE_WIDTH_FRACTION * 100 * 1000) / 1000;
-  return `translate3d(${percent}%, 0px, 0px)`;
+  return trackTransform(index, PAGE_WIDTH_FRACTION);
 }
 
 /** `index` clamped to the pages that exist; 0 when there are none. */

@@ -1,7 +1,7 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useLayoutEffect, useRef, useState } from 'react';
 import type { StoreImage } from '@/storefront/models';
 import { useNavigator } from '@/ui/navigator/context';
+import { SwipePager } from '@/ui/swipe-pager';
 import { useHeroClose } from '@/ui/use-hero-close';
 import { imageHeroTag } from './carousel-sync';
 import { ProductZoomPage } from './ProductZoomPage';
@@ -16,30 +16,38 @@ const LOADED_RADIUS = 1;
 export function ProductImageGalleryPage({ images, startIndex }: { images: readonly StoreImage[]; startIndex: number }) {
   const navigator = useNavigator();
   const isZoomed = useRef(false);
-  // A zoomed picture keeps the drag for panning.
-  const [options] = useState(() => ({ startIndex, loop: false, watchDrag: () => !isZoomed.current }));
-  const [emblaRef, embla] = useEmblaCarousel(options);
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const [track, setTrack] = useState<HTMLDivElement | null>(null);
   const [current, setCurrent] = useState(startIndex);
+  // The page a swipe is heading to, before the pages below have rendered for it.
+  const selected = useRef(startIndex);
 
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => {
-      isZoomed.current = false;
-      setCurrent(embla.selectedScrollSnap());
-    };
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla]);
+  const count = images.length;
+  useLayoutEffect(() => {
+    if (!viewport || !track) return;
+    const pager = new SwipePager(viewport, track, {
+      count,
+      startIndex: selected.current,
+      pageFraction: 1,
+      // A zoomed picture keeps the drag for panning.
+      canDrag: () => !isZoomed.current,
+      onSelect: (index) => {
+        isZoomed.current = false;
+        selected.current = index;
+        // The glide starts first; the pages render for it in slices.
+        startTransition(() => setCurrent(index));
+      },
+    });
+    return () => pager.destroy();
+  }, [viewport, track, count]);
 
   // A tap on the picture closes the page as back does: the picture flies back to its slide.
-  useHeroClose(imageHeroTag(images[current]?.url ?? ''));
+  useHeroClose(() => imageHeroTag(images[selected.current]?.url ?? ''));
   const close = () => navigator.handleBack();
 
   return (
-    <div className="product-image-gallery" ref={emblaRef} role="region" aria-roledescription="carousel" aria-label="Pictures">
-      <div className="product-image-gallery-track">
+    <div className="product-image-gallery" ref={setViewport} role="region" aria-roledescription="carousel" aria-label="Pictures">
+      <div className="product-image-gallery-track" ref={setTrack}>
         {images.map((image, index) => (
           <div
             className="product-image-gallery-page"
