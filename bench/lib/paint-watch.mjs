@@ -234,5 +234,5 @@ export async function waitForPaint(page, timeoutMs = 20_000) {
   return { ...record, ms };
 }
 
-/** The spec for startPaintWatch with the shared threshold. */
+/** The options for startPaintWatch, with the shared threshold. */
 export const paintWatch = (spec) => ({ minOpacity: MIN_OPACITY, fromNavigation: false, ...spec });

@@ -1,14 +1,17 @@
 import { useEffect } from 'react';
 
 /**
- * Runs `callback` once after the next frame has been painted: the animation
- * frame comes before the paint, the macrotask after it.
+ * Runs `callback` once after `frames` more frames have been painted: an
+ * animation frame comes before its paint, a task posted from it after.
  */
-export function addPostFrameCallback(callback: () => void): () => void {
+export function addPostFrameCallback(callback: () => void, frames = 1): () => void {
+  let frame = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
+  const onFrame = (left: number) => {
+    if (left <= 1) timer = setTimeout(callback, 0);
+    else frame = requestAnimationFrame(() => onFrame(left - 1));
+  };
+  frame = requestAnimationFrame(() => onFrame(frames));
   return () => {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);

@@ -2,6 +2,7 @@ import Crop from '@mui/icons-material/Crop';
 import Fab from '@mui/material/Fab';
 import { useRef } from 'react';
 import { MaterialIcon, registerMaterialIcon } from '@/ui/icons/MaterialIcon';
+import { addPostFrameCallback } from '@/ui/after-frame';
 import { fireAndForget } from '@/ui/uncaught';
 import type { CropController } from './crop-controller';
 import { WallpaperBytesLoaded } from './wallpaper-loader-state';
@@ -31,11 +32,9 @@ export function CropWallpaperButton({ controller, isEnabled }: Props) {
     // The pager (with the progress indicator) comes back a frame later: its re-render in the
     // press's own frame, with the ripple, made one long frame on a slow phone. A frame callback
     // alone would still run in that frame. By then the crop may have ended or the page been left.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (loader.state instanceof WallpaperBytesLoaded) loader.showProgress();
-      }, 0),
-    );
+    addPostFrameCallback(() => {
+      if (loader.state instanceof WallpaperBytesLoaded) loader.showProgress();
+    });
   };
   return (
     <Fab variant="extended" color="secondary" className="crop-wallpaper-button" disabled={!isEnabled} onClick={onPress}>

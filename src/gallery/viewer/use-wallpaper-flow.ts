@@ -9,10 +9,11 @@ import { attachWallpaperListeners } from '@/gallery/actions/wallpaper-listeners'
 import { WallpaperSetter } from '@/gallery/actions/wallpaper-setter';
 import { showWallpaperResultSnackBar, showWallpaperSnackBar } from '@/gallery/actions/wallpaper-snack-bars';
 import type { NavigatorController } from '@/ui/navigator/navigator-controller';
+import { addPostFrameCallback } from '@/ui/after-frame';
 import { useOwnedHolder } from '@/ui/use-holder';
 
 function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return new Promise((resolve) => addPostFrameCallback(resolve));
 }
 
 /**

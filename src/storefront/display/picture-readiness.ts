@@ -2,7 +2,7 @@
 // which of them a view has shown, so that work the user does not see yet can
 // wait until the page's first picture is on screen.
 import { useEffect, useState } from 'react';
-import { afterNextPaint } from './after-next-paint';
+import { addPostFrameCallback } from '@/ui/after-frame';
 
 /** Work held back for a picture never waits longer than this (a slow or stuck picture). */
 export const HOLD_LIMIT_MS = 2_000;
@@ -63,7 +63,7 @@ export function useAfterPictureShown(url: string): boolean {
     let cancelPaint = () => {};
     const release = () => {
       // Two frames on, so the picture's own paint (and its decode) is not held up by what follows.
-      cancelPaint = afterNextPaint(() => setReleased(true), 2);
+      cancelPaint = addPostFrameCallback(() => setReleased(true), 2);
     };
     const limit = setTimeout(() => setReleased(true), HOLD_LIMIT_MS);
     const listeners = shownListeners.get(url) ?? new Set();

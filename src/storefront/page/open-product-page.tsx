@@ -1,6 +1,7 @@
 import type { ScreenConfig } from '@/config/model';
 import { ScreenScaffold } from '@/shell/scaffold/ScreenScaffold';
 import type { NavigatorController } from '@/ui/navigator/navigator-controller';
+import { addPostFrameCallback } from '@/ui/after-frame';
 import { warmCurrencySymbols } from '@/storefront/price/currency-symbol';
 import { prefetchProductPage, ProductDetailsPage } from './ProductDetailsPage';
 
@@ -24,5 +25,5 @@ let isPrepared = false;
 export function prepareProductPage(): void {
   if (isPrepared) return;
   isPrepared = true;
-  requestAnimationFrame(() => setTimeout(warmCurrencySymbols, 0));
+  addPostFrameCallback(warmCurrencySymbols);
 }
