@@ -1,3 +1,4 @@
+import { loadOnFirstUse } from '@/platform/load-on-first-use';
 import type { AssetReader } from './types';
 
 export type * from './types';
@@ -5,8 +6,9 @@ export { ASSET_READ_TIMEOUT_MS, AssetReadError } from './types';
 
 /**
  * Phones serve the bundle from the web view's own origin, so the browser's
- * fetch reads it there too. Its code loads with the services, not with the app.
+ * fetch reads it there too. Its code loads on the first read, not with the app.
  */
-export async function createAssetReader(): Promise<AssetReader> {
-  return (await import('./web')).createFetchAssetReader();
+export function createAssetReader(): AssetReader {
+  const reader = loadOnFirstUse(async () => (await import('./web')).createFetchAssetReader());
+  return { read: async (assetPath) => (await reader()).read(assetPath) };
 }

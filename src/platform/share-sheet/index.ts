@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { PlatformKind } from '@/platform/device-info/types';
+import { loadOnFirstUse } from '@/platform/load-on-first-use';
 import type { TemporaryDirectory } from '@/platform/temp-directory/types';
 import type { ShareSheet } from './types';
 
@@ -13,9 +14,20 @@ export interface ShareSheetDeps {
   readonly temporaryDirectory: TemporaryDirectory;
 }
 
-/** The phone's share sheet, or the browser's (Web Share, else a simulated sheet); each loads only where it runs. */
-export async function createShareSheet({ platformKind, temporaryDirectory }: ShareSheetDeps): Promise<ShareSheet> {
-  if (Capacitor.isNativePlatform()) return (await import('./native')).createNativeShareSheet();
-  const { createWebShareSheet } = await import('./web');
-  return createWebShareSheet({ readFile: (path) => temporaryDirectory.read(path), wantsAnchor: platformKind === 'ios' });
+/**
+ * The phone's share sheet, or the browser's (Web Share, else a simulated
+ * sheet); each loads only where it runs, on the first share. iOS anchors its
+ * sheet, on the phone as in the browser's iOS profile.
+ */
+export function createShareSheet({ platformKind, temporaryDirectory }: ShareSheetDeps): ShareSheet {
+  const sheet = loadOnFirstUse(async (): Promise<ShareSheet> => {
+    if (Capacitor.isNativePlatform()) return (await import('./native')).createNativeShareSheet();
+    const { createWebShareSheet } = await import('./web');
+    return createWebShareSheet({ readFile: (path) => temporaryDirectory.read(path), wantsAnchor: platformKind === 'ios' });
+  });
+  const os = Capacitor.isNativePlatform() ? Capacitor.getPlatform() : platformKind;
+  return {
+    wantsAnchor: os === 'ios',
+    shareFiles: async (filePaths, anchor) => (await sheet()).shareFiles(filePaths, anchor),
+  };
 }

@@ -1,11 +1,23 @@
 import { Capacitor } from '@capacitor/core';
+import { loadOnFirstUse } from '@/platform/load-on-first-use';
 import type { StoreRating } from './types';
 
 export type * from './types';
 export { SIMULATED_REVIEW_STORAGE_KEY } from './types';
 
-/** The store's review flow, or the browser's simulated store sheet; each loads only where it runs. */
-export async function createStoreRating(): Promise<StoreRating> {
-  if (Capacitor.isNativePlatform()) return (await import('./native')).createNativeStoreRating();
-  return (await import('./web')).createWebStoreRating();
+/**
+ * The store's review flow, or the browser's simulated store sheet; each
+ * loads only where it runs, on the first request. Phones have a store (Android
+ * and iOS); so does the browser's stand-in.
+ */
+export function createStoreRating(): StoreRating {
+  const isNative = Capacitor.isNativePlatform();
+  const platform = Capacitor.getPlatform();
+  const rating = loadOnFirstUse(async (): Promise<StoreRating> =>
+    isNative ? (await import('./native')).createNativeStoreRating() : (await import('./web')).createWebStoreRating(),
+  );
+  return {
+    canRequestReview: !isNative || platform === 'android' || platform === 'ios',
+    requestReview: async (storeId) => (await rating()).requestReview(storeId),
+  };
 }

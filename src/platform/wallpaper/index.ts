@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { PlatformKind } from '@/platform/device-info/types';
+import { loadOnFirstUse } from '@/platform/load-on-first-use';
 import type { TemporaryDirectory } from '@/platform/temp-directory/types';
 import type { WallpaperService } from './types';
 
@@ -13,9 +14,21 @@ export interface WallpaperServiceDeps {
   readonly temporaryDirectory: TemporaryDirectory;
 }
 
-/** The phone's wallpaper plugin, or the browser's simulated device; each loads only where it runs. */
-export async function createWallpaperService({ platformKind, temporaryDirectory }: WallpaperServiceDeps): Promise<WallpaperService> {
-  if (Capacitor.isNativePlatform()) return (await import('./native')).createNativeWallpaperService();
-  const { createWebWallpaperService } = await import('./web');
-  return createWebWallpaperService({ canSetWallpaper: platformKind !== 'ios', directory: temporaryDirectory });
+/**
+ * The phone's wallpaper plugin, or the browser's simulated device; each
+ * loads only where it runs, on the first wallpaper set. Only Android sets
+ * one, on the phone as in the browser's profile.
+ */
+export function createWallpaperService({ platformKind, temporaryDirectory }: WallpaperServiceDeps): WallpaperService {
+  const isNative = Capacitor.isNativePlatform();
+  const canSetWallpaper = isNative ? Capacitor.getPlatform() === 'android' : platformKind !== 'ios';
+  const service = loadOnFirstUse(async (): Promise<WallpaperService> => {
+    if (isNative) return (await import('./native')).createNativeWallpaperService();
+    const { createWebWallpaperService } = await import('./web');
+    return createWebWallpaperService({ canSetWallpaper, directory: temporaryDirectory });
+  });
+  return {
+    canSetWallpaper,
+    setWallpaperFromFile: async (filePath, wallpaperLocation) => (await service()).setWallpaperFromFile(filePath, wallpaperLocation),
+  };
 }

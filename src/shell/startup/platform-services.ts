@@ -43,54 +43,32 @@ export interface PlatformServices {
   readonly trackingPrompt: TrackingPrompt;
 }
 
-/** The directory to be, for services that use it only later: they need not wait for its code to load. */
-function directoryOnceReady(directory: Promise<TemporaryDirectory>): TemporaryDirectory {
-  return {
-    path: async () => (await directory).path(),
-    write: async (name, bytes) => (await directory).write(name, bytes),
-    read: async (filePath) => (await directory).read(filePath),
-  };
-}
-
 /**
- * Calls every platform factory once. Most load their side (the phone's or the
- * browser's) now, each in its own chunk, so a phone never fetches the
- * browser's stand-ins, and the app's first code holds neither. All start at
- * once, so their chunks are fetched side by side and not one after another;
- * only those that follow the phone's kind wait for the device information.
+ * Calls every platform factory once. Each loads its side (the phone's or the
+ * browser's) in its own chunk, so a phone never fetches the browser's
+ * stand-ins, and the app's first code holds neither. Those the start-up uses
+ * load now, side by side and not one after another (only those that follow
+ * the phone's kind wait for the device information); those only a later tap
+ * uses (the cache directory, asset reads, share, wallpaper, store rating)
+ * load on their first call, so the first frame does not wait for them.
  */
 export async function createPlatformServices(): Promise<PlatformServices> {
   const deviceInfo = createDeviceInfo();
   const platformKind = deviceInfo.then((info) => info.platformKind());
   const temporaryDirectory = createTemporaryDirectory();
-  const laterDirectory = directoryOnceReady(temporaryDirectory);
-  const [
-    http,
-    appLifecycle,
-    connectivity,
-    assetReader,
-    permissions,
-    storeRating,
-    shareSheet,
-    wallpaperService,
-    adNetwork,
-    consentForm,
-    trackingPrompt,
-  ] = await Promise.all([
+  const [info, http, appLifecycle, connectivity, permissions, adNetwork, consentForm, trackingPrompt] = await Promise.all([
+    deviceInfo,
     createHttpClient(),
     createAppLifecycle(),
     createConnectivity(),
-    createAssetReader(),
     createRuntimePermissions(),
-    createStoreRating(),
-    platformKind.then((kind) => createShareSheet({ platformKind: kind, temporaryDirectory: laterDirectory })),
-    platformKind.then((kind) => createWallpaperService({ platformKind: kind, temporaryDirectory: laterDirectory })),
     createAdNetwork(),
     createConsentForm(),
     platformKind.then((kind) => createTrackingPrompt(kind)),
   ]);
+  const kind = info.platformKind();
   return {
-    deviceInfo: await deviceInfo,
+    deviceInfo: info,
     crashReporter: createCrashReporter(),
     preferences: createPreferences(),
     http,
@@ -100,12 +78,12 @@ export async function createPlatformServices(): Promise<PlatformServices> {
     backButton: createBackButton(),
     urlOpener: createUrlOpener(),
     permissions,
-    storeRating,
+    storeRating: createStoreRating(),
     analytics: createAnalyticsClient(),
-    assetReader,
-    temporaryDirectory: await temporaryDirectory,
-    shareSheet,
-    wallpaperService,
+    assetReader: createAssetReader(),
+    temporaryDirectory,
+    shareSheet: createShareSheet({ platformKind: kind, temporaryDirectory }),
+    wallpaperService: createWallpaperService({ platformKind: kind, temporaryDirectory }),
     adNetwork,
     consentForm,
     trackingPrompt,
