@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { firebaseAnalyticsCspPlugin, localPeersCspPlugin, shopCspPlugin } from './scripts/csp-plugin.ts';
+import { compileHintsPlugin } from './scripts/compile-hints-plugin.ts';
 import { deferStylesheetPlugin } from './scripts/defer-stylesheet-plugin.ts';
 import { shopConfigAliases, shopDomainOf, storefrontCataloguePlugin } from './scripts/shop-build.ts';
 import { splashPlugin } from './scripts/splash-plugin.ts';
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => ({
     firebaseAnalyticsCspPlugin(appEnv(mode)),
     shopCspPlugin(shopDomainOf(mode, appEnv(mode))),
     storefrontCataloguePlugin(),
+    compileHintsPlugin((moduleId) => moduleId.endsWith('/src/shell/startup/start-up.ts')),
     sourcemapsOutsidePlugin(),
   ],
   resolve: {
