@@ -52,10 +52,20 @@ export interface PlatformServices {
  * uses (the cache directory, asset reads, share, wallpaper, store rating)
  * load on their first call, so the first frame does not wait for them.
  */
-export async function createPlatformServices(): Promise<PlatformServices> {
+export function createPlatformServices(): Promise<PlatformServices> {
+  return startPlatformServices().services;
+}
+
+/** As `createPlatformServices`, with the device information as soon as it is known, before the other services. */
+export function startPlatformServices(): { deviceInfo: Promise<DeviceInfo>; services: Promise<PlatformServices> } {
   const deviceInfo = createDeviceInfo();
+  return { deviceInfo, services: withOtherServices(deviceInfo) };
+}
+
+async function withOtherServices(deviceInfo: Promise<DeviceInfo>): Promise<PlatformServices> {
   const platformKind = deviceInfo.then((info) => info.platformKind());
   const temporaryDirectory = createTemporaryDirectory();
+  const preferences = createPreferences();
   const [info, http, appLifecycle, connectivity, permissions, adNetwork, consentForm, trackingPrompt] = await Promise.all([
     deviceInfo,
     createHttpClient(),
@@ -70,7 +80,7 @@ export async function createPlatformServices(): Promise<PlatformServices> {
   return {
     deviceInfo: info,
     crashReporter: createCrashReporter(),
-    preferences: createPreferences(),
+    preferences,
     http,
     appLifecycle,
     connectivity,

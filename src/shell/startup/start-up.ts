@@ -5,18 +5,22 @@ import type { TargetPlatform } from '@/ui/target-platform';
 import { fireAndForget } from '@/ui/uncaught';
 import { startCrashReporting, zoneErrorReporter } from './crash-reporting';
 import { installGuardedZone } from './guarded-zone';
-import { createPlatformServices } from './platform-services';
+import { startPlatformServices } from './platform-services';
 import { startApp } from './start-app';
 
 // Start-up order matters: the phone's services, the configuration (built for
-// the phone's kind), the silent debug print, then everything else inside the
-// guarded zone, crash reporting first.
+// the phone's kind, as soon as it is known), the silent debug print, then
+// everything else inside the guarded zone, crash reporting first.
 export async function startUp(container: HTMLElement): Promise<void> {
   // Fetched beside the phone services, not after them; a failure is reported where the code is used.
   loadAdsCode().catch(() => undefined);
-  const platformServices = await createPlatformServices();
-  const platform: TargetPlatform = platformServices.deviceInfo.platformKind() === 'ios' ? 'iOS' : 'android';
+  const started = startPlatformServices();
+  // A failure meanwhile is not unhandled: it reaches the caller at the await below.
+  started.services.catch(() => undefined);
+  const platform: TargetPlatform = (await started.deviceInfo).platformKind() === 'ios' ? 'iOS' : 'android';
+  // Built while the other services' code is still arriving.
   const config = buildAppConfig(platform);
+  const platformServices = await started.services;
   silenceDebugPrint();
   installGuardedZone(zoneErrorReporter(platformServices.crashReporter));
   fireAndForget(startCrashReporting(config, platformServices.crashReporter, () => startApp(config, platform, platformServices, container)));
