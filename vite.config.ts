@@ -26,7 +26,7 @@ export default defineConfig(({ mode }) => ({
     firebaseAnalyticsCspPlugin(appEnv(mode)),
     shopCspPlugin(shopDomainOf(mode, appEnv(mode))),
     storefrontCataloguePlugin(),
-    compileHintsPlugin((moduleId) => moduleId.endsWith('/src/shell/startup/start-up.ts')),
+    compileHintsPlugin((moduleId) => /\/src\/shell\/startup\/start-(up\.ts|app\.tsx)$/.test(moduleId)),
     sourcemapsOutsidePlugin(),
   ],
   resolve: {

@@ -6,12 +6,15 @@ import { fireAndForget } from '@/ui/uncaught';
 import { startCrashReporting, zoneErrorReporter } from './crash-reporting';
 import { installGuardedZone } from './guarded-zone';
 import { startPlatformServices } from './platform-services';
-import { startApp } from './start-app';
 
 // Start-up order matters: the phone's services, the configuration (built for
 // the phone's kind, as soon as it is known), the silent debug print, then
 // everything else inside the guarded zone, crash reporting first.
 export async function startUp(container: HTMLElement): Promise<void> {
+  // The views' code (React's renderer, the toolkit, the screens) arrives and
+  // runs its set-up while the phone services' code is fetched.
+  const views = import('./start-app');
+  views.catch(() => undefined);
   // Fetched beside the phone services, not after them; a failure is reported where the code is used.
   loadAdsCode().catch(() => undefined);
   const started = startPlatformServices();
@@ -23,5 +26,6 @@ export async function startUp(container: HTMLElement): Promise<void> {
   const platformServices = await started.services;
   silenceDebugPrint();
   installGuardedZone(zoneErrorReporter(platformServices.crashReporter));
+  const { startApp } = await views;
   fireAndForget(startCrashReporting(config, platformServices.crashReporter, () => startApp(config, platform, platformServices, container)));
 }
