@@ -49,6 +49,8 @@ export function keyTiming(input, interval) {
     framesLate,
     fromFirstFrame: input.paintedAt - firstFrame,
     changed: input.answer,
+    // Event Timing reports only events of 16 ms or more: a key without an entry was quicker.
+    eventTiming: input.eventTimingEnd != null ? input.eventTimingEnd - input.at : null,
   };
 }
 
@@ -157,6 +159,12 @@ export async function run(ctx) {
         id: 'keystroke-to-paint-total',
         label: 'Keystroke to results painted, wait for the frame included, worst key',
         values: runs.map((run) => worst(painted(run).map((timing) => timing.total))),
+        unit: 'ms',
+      }),
+      runsFigure({
+        id: 'later-keys-event-timing',
+        label: "Later keys → next paint as the browser's Event Timing reports it (8 ms steps; under 16 ms counts as 16), worst key",
+        values: runs.map((run) => worst(run.timings.slice(1).flatMap((timing) => (timing ? [timing.eventTiming ?? 16] : [])))),
         unit: 'ms',
       }),
       runsFigure({
