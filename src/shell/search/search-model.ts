@@ -30,13 +30,16 @@ export class SearchModel extends StateHolder<SearchState> {
     const generation = ++this.generation;
     const before = this.state;
     try {
-      this.emit(new SearchResults(this.lastHits, true));
-      // An index that can answer at once does, so both states come out in one
-      // turn and the view draws once per key.
-      const hits = this.searchIndex.searchNow?.(query, config) ?? (await this.searchIndex.search(query, config));
-      // The latest search wins: an answer that comes after a later search,
-      // or after the bar closed, delivers nothing.
-      if (generation !== this.generation) return;
+      // An index that can answer at once does, with no loading state in between:
+      // the same answer again then changes nothing and redraws nothing.
+      let hits = this.searchIndex.searchNow?.(query, config) ?? null;
+      if (hits === null) {
+        this.emit(new SearchResults(this.lastHits, true));
+        hits = await this.searchIndex.search(query, config);
+        // The latest search wins: an answer that comes after a later search,
+        // or after the bar closed, delivers nothing.
+        if (generation !== this.generation) return;
+      }
       const done = new SearchResults(hits, false);
       // The same answer again gives back the state on screen, so its views need not redraw.
       this.emit(valueEquals(done, before) ? before : done);
