@@ -10,7 +10,9 @@
 
 /**
  * Starts recording. `inputType` is the DOM event that starts a measurement
- * ('keydown', 'pointerdown'); `ignoreWithin` a CSS selector whose subtree's
+ * ('keydown', 'pointerdown'); the answer is the first DOM change after it
+ * (nodes, text or attributes: a view kept drawn, hidden, is shown by an
+ * attribute); `ignoreWithin` a CSS selector whose subtree's
  * changes do not count as the answer (the search field itself); `answerText`,
  * when given, makes only an added node containing that text count. Each input
  * also records the first frame painted after it (`nextFrameStart`,
@@ -65,7 +67,7 @@ export function installPaintProbe({ inputType, ignoreWithin = null, answerText =
       ? `${target.tagName.toLowerCase()}${typeof target.className === 'string' && target.className ? `.${target.className.trim().split(/\s+/).slice(0, 3).join('.')}` : ''}`
       : null;
     afterPaint((frameStart, now) => Object.assign(pending, { frameStart, paintedAt: now }));
-  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   // The browser's own figure, to check the above by: Event Timing's next paint after
   // the events dispatched at the input's timestamp (8 ms steps, none under 16 ms).
   new PerformanceObserver((list) => {

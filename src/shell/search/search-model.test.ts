@@ -45,6 +45,23 @@ describe('SearchModel.search', () => {
     expect(states.map(describeState)).toEqual(['SearchResults(A)']);
   });
 
+  it('keeps the rows it was given drawn while there is no query, and gives them back when the query is cleared', async () => {
+    const a = hit('A');
+    const b = hit('B');
+    const { model, states } = modelWith(async () => [b]);
+    model.keepRowsFor([a]);
+    await model.search('b', config);
+    await model.search('', config);
+    model.keepRowsFor([]);
+    expect(states.map(describeState)).toEqual([
+      'SearchEmpty(A)',
+      'SearchResults(, loading)',
+      'SearchResults(B)',
+      'SearchEmpty(A)',
+      'SearchEmpty()',
+    ]);
+  });
+
   it.each([
     ['ends in a blank', 'photo ', 0],
     ['is one character', 'a', 1],
