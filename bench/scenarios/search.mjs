@@ -12,7 +12,9 @@
 // keystroke whose results need no extra frame scores its frame's own work.
 // The wait for that first frame (up to one interval, set by when the key
 // happened to land) is reported apart. A frame is the gap between two
-// animation-frame starts (lib/frames.mjs).
+// animation-frame starts (lib/frames.mjs). Each run is followed by the same
+// typing into a page with one search field and nothing else, the browser's
+// own cost, printed beside the later keys (the budget stays the app's).
 
 import { openDashboard } from '../lib/app-flows.mjs';
 import { isShown, openPhonePage, trackRequests, waitForAnimations, waitForQuiet } from '../lib/browser.mjs';
@@ -49,10 +51,35 @@ export function keyTiming(input, interval) {
     framesLate,
     fromFirstFrame: input.paintedAt - firstFrame,
     changed: input.answer,
+    // Event Timing reports only events of 16 ms or more: a key without an entry was quicker.
+    eventTiming: input.eventTimingEnd != null ? input.eventTimingEnd - input.at : null,
   };
 }
 
-/** One run on a fresh page: `{ interval, inputs, timings, firstKeyLongestFrame }`. */
+/**
+ * Types the query into the focused field, one key every KEY_GAP_MS; `{ interval,
+ * inputs, timings, firstKeyLongestFrame }`. Changes inside `ignoreWithin` are
+ * not the answer.
+ */
+async function typeQuery(page, ignoreWithin) {
+  const interval = await page.evaluate(frameInterval);
+  await page.evaluate(installPaintProbe, { inputType: 'keydown', ignoreWithin });
+  for (const key of QUERY) {
+    await page.keyboard.press(key);
+    await new Promise((resolve) => setTimeout(resolve, KEY_GAP_MS));
+  }
+  const inputs = await page.evaluate(readPaintProbe);
+  const [first] = inputs;
+  const firstFrames = first?.paintedAt != null ? await pageFrames(page, first.at, first.paintedAt) : [];
+  return {
+    interval,
+    inputs,
+    timings: inputs.map((input) => keyTiming(input, interval)),
+    firstKeyLongestFrame: longestFrame(firstFrames),
+  };
+}
+
+/** One run on a fresh page. */
 async function searchRun(ctx) {
   const phone = await openPhonePage(ctx.browser, { initScripts: [installFrameRecorder] });
   try {
@@ -72,21 +99,25 @@ async function searchRun(ctx) {
       .evaluate((input) =>
         (input.closest('form, [role="search"], header') ?? input.parentElement)?.setAttribute('data-bench-search-bar', ''),
       );
-    const interval = await phone.page.evaluate(frameInterval);
-    await phone.page.evaluate(installPaintProbe, { inputType: 'keydown', ignoreWithin: '[data-bench-search-bar]' });
-    for (const key of QUERY) {
-      await phone.page.keyboard.press(key);
-      await new Promise((resolve) => setTimeout(resolve, KEY_GAP_MS));
-    }
-    const inputs = await phone.page.evaluate(readPaintProbe);
-    const [first] = inputs;
-    const firstFrames = first?.paintedAt != null ? await pageFrames(phone.page, first.at, first.paintedAt) : [];
-    return {
-      interval,
-      inputs,
-      timings: inputs.map((input) => keyTiming(input, interval)),
-      firstKeyLongestFrame: longestFrame(firstFrames),
-    };
+    return await typeQuery(phone.page, '[data-bench-search-bar]');
+  } finally {
+    await phone.close();
+  }
+}
+
+// The browser's own cost of a keystroke: a page with one search field and nothing else.
+const PLAIN_INPUT_URL = 'http://plain-input.bench/';
+const PLAIN_INPUT_PAGE =
+  '<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1"><input type="search" aria-label="Search">';
+
+/** The same typing into the plain one-field page, in the same throttled phone. */
+async function plainInputRun(ctx) {
+  const phone = await openPhonePage(ctx.browser, { initScripts: [installFrameRecorder] });
+  try {
+    await phone.page.route(PLAIN_INPUT_URL, (route) => route.fulfill({ contentType: 'text/html', body: PLAIN_INPUT_PAGE }));
+    await phone.page.goto(PLAIN_INPUT_URL);
+    await phone.page.locator('input').focus();
+    return await typeQuery(phone.page, 'input');
   } finally {
     await phone.close();
   }
@@ -96,15 +127,17 @@ const worst = (values) => (values.length > 0 ? Math.max(...values) : null);
 
 export async function run(ctx) {
   const runs = [];
+  const plainRuns = [];
+  const laterLate = (run) => run.timings.slice(1).filter((timing) => timing !== null && timing.fromFirstFrame > run.interval).length;
   for (let index = 0; index < ctx.options.runs; index += 1) {
     runs.push(await searchRun(ctx));
+    plainRuns.push(await plainInputRun(ctx));
     const last = runs.at(-1);
     ctx.log(
-      `  run ${index + 1}/${ctx.options.runs}: first key's longest frame ${round(last.firstKeyLongestFrame)} ms; frames late ${last.timings.map((timing) => timing?.framesLate ?? '-').join(',')}`,
+      `  run ${index + 1}/${ctx.options.runs}: first key's longest frame ${round(last.firstKeyLongestFrame)} ms; later keys late ${laterLate(last)} (plain field ${laterLate(plainRuns.at(-1))})`,
     );
   }
   const painted = (run) => run.timings.filter((timing) => timing !== null);
-  const laterLate = (run) => run.timings.slice(1).filter((timing) => timing !== null && timing.fromFirstFrame > run.interval).length;
   const unanswered = [...new Set(runs.flatMap((run) => run.inputs.filter((input) => input.paintedAt === null).map((input) => input.key)))];
   const fieldOnly = [
     ...new Set(runs.flatMap((run) => run.timings.filter((timing) => timing?.changed === '(the field only)').map((timing) => timing.key))),
@@ -137,6 +170,7 @@ export async function run(ctx) {
         label: `Later keys (of ${QUERY.length - 1}) whose results were not painted in the next frame`,
         values: runs.map(laterLate),
         budget: atMost(0),
+        peer: { label: 'a page with one search field', values: plainRuns.map(laterLate) },
         details: {
           perRun: runs.map((run) =>
             run.timings.map((timing, index) =>
@@ -157,6 +191,12 @@ export async function run(ctx) {
         id: 'keystroke-to-paint-total',
         label: 'Keystroke to results painted, wait for the frame included, worst key',
         values: runs.map((run) => worst(painted(run).map((timing) => timing.total))),
+        unit: 'ms',
+      }),
+      runsFigure({
+        id: 'later-keys-event-timing',
+        label: "Later keys → next paint as the browser's Event Timing reports it (8 ms steps; under 16 ms counts as 16), worst key",
+        values: runs.map((run) => worst(run.timings.slice(1).flatMap((timing) => (timing ? [timing.eventTiming ?? 16] : [])))),
         unit: 'ms',
       }),
       runsFigure({

@@ -9,7 +9,10 @@ import { SearchBarOpen } from '../search/search-bar-toggle';
 import { SearchBarToggleScope, SearchModelScope } from '../search/search-contexts';
 import { isShowingResults } from '../search/search-state';
 import { searchResultsView } from '../search/lazy-results';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
+import { whenIdle } from '@/ui/lazy';
+import { firstHits, warmUpSearch } from '../search/search-index';
+import type { SearchModel } from '../search/search-model';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardTileGrid } from './DashboardTileGrid';
 import { resolveTiles } from './resolve-tiles';
@@ -56,10 +59,12 @@ export function DashboardPage({
  * results and not the bar or the tiles.
  */
 function DashboardBody({ children }: { children: ReactNode }) {
-  const state = useHolderState(SearchModelScope.use());
+  const model = SearchModelScope.use();
+  const state = useHolderState(model);
   const isResults = isShowingResults(state);
   // Mounted (hidden) as soon as the bar opens, so the first key only updates it.
   const isBarOpen = useHolderState(SearchBarToggleScope.use()) instanceof SearchBarOpen;
+  useRowsAhead(model, isBarOpen);
   return (
     <div className="dashboard-body">
       <div className="cross-fade-child dashboard-layer" data-shown={!isResults} inert={isResults}>
@@ -74,4 +79,28 @@ function DashboardBody({ children }: { children: ReactNode }) {
       </div>
     </div>
   );
+}
+
+/**
+ * Once the bar is open and the matcher warm, a screenful of rows is drawn in
+ * the hidden results (in an idle moment, not during the bar's entrance), so
+ * the first key updates rows instead of building them. Closing drops them.
+ */
+function useRowsAhead(model: SearchModel, isBarOpen: boolean): void {
+  const config = useAppConfig();
+  useEffect(() => {
+    if (!isBarOpen) return;
+    let cancelIdle = () => {};
+    let isCancelled = false;
+    warmUpSearch(config)
+      .then(() => {
+        if (!isCancelled) cancelIdle = whenIdle(() => model.keepRowsFor(firstHits(config) ?? []));
+      })
+      .catch(() => undefined);
+    return () => {
+      isCancelled = true;
+      cancelIdle();
+      model.keepRowsFor([]);
+    };
+  }, [isBarOpen, config, model]);
 }

@@ -38,7 +38,7 @@ describe('FloatingSearchBar', () => {
     act(() => void navigator.pushNamed('/host'));
     const field = await openSearch();
     act(() => {
-      fireEvent.change(field, { target: { value: 'photo' } });
+      fireEvent.input(field, { target: { value: 'photo' } });
     });
     expect(await screen.findByRole('list', { name: 'Search results' })).toBeTruthy();
 

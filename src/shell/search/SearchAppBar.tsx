@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useHolderState } from '@/ui/use-holder';
 import { CloseSearchBar, SearchBarHidden } from './search-bar-toggle';
@@ -9,8 +9,25 @@ import { SearchBarToggleScope } from './search-contexts';
 export function SearchAppBar({ onQuery }: { onQuery: (query: string) => void }) {
   const toggle = SearchBarToggleScope.use();
   const state = useHolderState(toggle);
-  // The field keeps its own text (uncontrolled): typing redraws only the results.
-  const input = useRef<HTMLInputElement>(null);
+  const input = useRef<HTMLInputElement | null>(null);
+  const slot = useRef<HTMLSpanElement>(null);
+  const latestOnQuery = useRef(onQuery);
+  useLayoutEffect(() => {
+    latestOnQuery.current = onQuery;
+  });
+  // The field is the page's own element, not React's: React's input plumbing
+  // (selection and value tracking on every key event) cost a few ms of each
+  // keystroke at a 4x slowdown. It keeps its own text; typing redraws only the results.
+  useLayoutEffect(() => {
+    const field = searchField();
+    field.addEventListener('input', () => latestOnQuery.current(field.value));
+    slot.current?.append(field);
+    input.current = field;
+    return () => {
+      field.remove();
+      input.current = null;
+    };
+  }, []);
   const clear = () => {
     if (input.current) input.current.value = '';
   };
@@ -41,17 +58,7 @@ export function SearchAppBar({ onQuery }: { onQuery: (query: string) => void }) 
       >
         <MaterialIcon codePoint={0xe093} className="mirror-rtl" />
       </IconButton>
-      <input
-        ref={input}
-        className="search-field"
-        type="search"
-        enterKeyHint="search"
-        autoComplete="off"
-        aria-label="Search"
-        placeholder="Search"
-        defaultValue=""
-        onChange={(e) => onQuery(e.target.value)}
-      />
+      <span className="search-field-slot" ref={slot} />
       <IconButton
         aria-label="Submit search"
         onClick={() => {
@@ -63,4 +70,15 @@ export function SearchAppBar({ onQuery }: { onQuery: (query: string) => void }) 
       </IconButton>
     </div>
   );
+}
+
+function searchField(): HTMLInputElement {
+  const field = document.createElement('input');
+  field.className = 'search-field';
+  field.type = 'search';
+  field.enterKeyHint = 'search';
+  field.autocomplete = 'off';
+  field.placeholder = 'Search';
+  field.setAttribute('aria-label', 'Search');
+  return field;
 }

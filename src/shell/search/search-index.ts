@@ -74,6 +74,15 @@ function hitsFor(query: string, { byKeywords, texts, matcher, hits }: PreparedIn
   return [...found];
 }
 
+/** About a screenful of result rows. */
+const SCREENFUL_OF_HITS = 12;
+
+/** The hits of the first screens, for rows drawn ahead of the first key; null until the matcher has loaded. */
+export function firstHits(config: AppConfig): SearchHit[] | null {
+  const Fuse = matcherCode.loaded?.default;
+  return Fuse ? [...prepare(config, Fuse).hits.values()].slice(0, SCREENFUL_OF_HITS) : null;
+}
+
 /** Queries of one to five letters, so the matcher's loops have run at every length a first key meets. */
 const WARM_UP_QUERIES = ['e', 'ea', 'ear', 'eart', 'earth'];
 const warmIndexes = new WeakSet<PreparedIndex>();

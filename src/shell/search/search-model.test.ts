@@ -33,14 +33,33 @@ describe('SearchModel.search', () => {
     ]);
   });
 
-  it('settles within the call when the index answers at once, and an equal answer gives back the state on screen', () => {
+  it('settles within the call when the index answers at once, and an equal answer changes nothing', () => {
     const a = hit('A');
     const model = new SearchModel({ search: async () => [a], searchNow: () => [a] });
+    const states: SearchState[] = [];
+    model.subscribe((s) => states.push(s));
     void model.search('a', config);
     const shown = model.state;
-    expect(describeState(shown)).toBe('SearchResults(A)');
     void model.search('ab', config);
     expect(model.state).toBe(shown);
+    expect(states.map(describeState)).toEqual(['SearchResults(A)']);
+  });
+
+  it('keeps the rows it was given drawn while there is no query, and gives them back when the query is cleared', async () => {
+    const a = hit('A');
+    const b = hit('B');
+    const { model, states } = modelWith(async () => [b]);
+    model.keepRowsFor([a]);
+    await model.search('b', config);
+    await model.search('', config);
+    model.keepRowsFor([]);
+    expect(states.map(describeState)).toEqual([
+      'SearchEmpty(A)',
+      'SearchResults(, loading)',
+      'SearchResults(B)',
+      'SearchEmpty(A)',
+      'SearchEmpty()',
+    ]);
   });
 
   it.each([
