@@ -2,6 +2,7 @@ import { isGalleryTile, type DashboardTile } from '@/config/model';
 import { useNavigator } from '@/ui/navigator/context';
 import { useAppServices } from '../root/app-services-context';
 import { DashboardTileView } from './DashboardTileView';
+import { GalleryWarmUp } from './GalleryWarmUp';
 
 /** Tiles in `columns` columns; each tile one column wide and twice as tall. */
 export function DashboardTileGrid({ tiles, columns }: { tiles: readonly DashboardTile[]; columns: number }) {
@@ -19,6 +20,7 @@ export function DashboardTileGrid({ tiles, columns }: { tiles: readonly Dashboar
           onTap={isGalleryTile(tile) ? () => void gate.openScreenFrom(tile.screenConfig, navigator) : null}
         />
       ))}
+      <GalleryWarmUp screen={tiles.find(isGalleryTile)?.screenConfig} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { assetUrl, variantSrcSet, type DashboardTile } from '@/config/model';
+import { TouchRippleLayer } from '@/ui/ripple/TouchRippleLayer';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
 import { textStyleCss } from '@/ui/theme/text-style-css';
 
@@ -34,7 +35,8 @@ export function DashboardTileView({ tile, onTap, isEager }: { tile: DashboardTil
     >
       <ButtonBase
         className="dashboard-tile-card picture-focus-ring"
-        focusRipple
+        // The same ripple, drawn without a render per press (a tap reached its click sooner).
+        disableRipple
         onClick={onTap ?? undefined}
         style={{
           background: tile.tileColor.toCss(),
@@ -63,6 +65,7 @@ export function DashboardTileView({ tile, onTap, isEager }: { tile: DashboardTil
             {tile.subtitle}
           </span>
         </span>
+        <TouchRippleLayer />
       </ButtonBase>
     </div>
   );

@@ -1,4 +1,5 @@
 import { createTheme, type Theme, type ThemeOptions, type TypographyVariantsOptions } from '@mui/material/styles';
+import { valueEquals } from '@/ui/equality';
 import type { AppTheme } from './app-theme';
 import type { TextThemeSlot } from './text-theme';
 import { fontStack, textStyleCss } from './text-style-css';
@@ -29,6 +30,8 @@ const NO_MOTION: ThemeOptions['transitions'] = {
 
 const cache = new WeakMap<AppTheme, Theme>();
 const stillCache = new WeakMap<AppTheme, Theme>();
+/** Every record adapted so far, to find an equal one by value. */
+const adapted: { readonly theme: AppTheme; readonly isMotionReduced: boolean; readonly made: Theme }[] = [];
 
 /**
  * Adapts one of the app's theme records to MUI. The record stays the truth:
@@ -40,6 +43,13 @@ export function muiThemeFor(theme: AppTheme, isMotionReduced = false): Theme {
   const themes = isMotionReduced ? stillCache : cache;
   const cached = themes.get(theme);
   if (cached) return cached;
+  // Equal records (each gallery holds its own copy) share one adapted theme, and with it the
+  // toolkit's per-theme style caches: a screen's first open then finds its styles worked out.
+  const equal = adapted.find((entry) => entry.isMotionReduced === isMotionReduced && valueEquals(entry.theme, theme));
+  if (equal) {
+    themes.set(theme, equal.made);
+    return equal.made;
+  }
   const scheme = theme.colorScheme;
   const typography: TypographyVariantsOptions = { fontFamily: fontStack('Roboto') };
   const textTheme = theme.textTheme;
@@ -71,5 +81,6 @@ export function muiThemeFor(theme: AppTheme, isMotionReduced = false): Theme {
     },
   });
   themes.set(theme, made);
+  adapted.push({ theme, isMotionReduced, made });
   return made;
 }
