@@ -5,6 +5,7 @@
 
 import type { Locator } from '@playwright/test';
 import { BasePage } from './base-page';
+import { Touch } from './touch';
 
 export class ProductPage extends BasePage {
   /** Taps `opener` (a search hit, a "RECOMMENDED" tile); resolves once the page is in place (its product may still load). */
@@ -80,6 +81,16 @@ export class ProductPage extends BasePage {
     return this.shownSlide().locator('img[data-shown="true"]');
   }
 
+  /** One finger across the carousel, a quick drag of most of its width: `back` to the previous picture. */
+  async swipeCarousel(direction: 'next' | 'back'): Promise<void> {
+    const box = await this.top().locator('.product-carousel').boundingBox();
+    if (!box) throw new Error('The carousel is not on screen');
+    const y = Math.round(box.y + box.height / 2);
+    const [near, far] = [Math.round(box.x + box.width * 0.15), Math.round(box.x + box.width * 0.85)];
+    const [from, to] = direction === 'next' ? [far, near] : [near, far];
+    await new Touch(this.page).drag({ x: from, y }, { x: to, y }, { steps: 10 });
+  }
+
   /** The row of small previews under the carousel. */
   preview(index: number): Locator {
     return this.top().getByRole('button', { name: `Show picture ${index}`, exact: true });
@@ -149,10 +160,14 @@ export class PicturePager extends BasePage {
   /** Waits for the pager and for the picture's flight to land (touches go to the page root while it flies). */
   async waitForOpen(): Promise<void> {
     await this.root().waitFor();
+    await this.flightLanded();
+    await this.pageInPlace();
+  }
+
+  private async flightLanded(): Promise<void> {
     await this.page.waitForFunction(
       () => ![...document.querySelectorAll<HTMLElement>('[data-hero-tag]')].some((e) => e.style.viewTransitionName),
     );
-    await this.pageInPlace();
   }
 
   /** The page on screen, named "<n> of <count>". */
@@ -164,9 +179,10 @@ export class PicturePager extends BasePage {
     return this.shownPage().locator('img');
   }
 
-  /** Taps the shown picture (its zoom layer takes the tap); resolves once the pager is gone. */
+  /** Taps the shown picture (its zoom layer takes the tap); resolves once the pager is gone and its picture has flown back. */
   async close(): Promise<void> {
     await this.shownPage().locator('.product-zoom-picture').click();
     await this.root().waitFor({ state: 'detached' });
+    await this.flightLanded();
   }
 }

@@ -93,4 +93,12 @@ test('the pictures open full screen at the one the carousel shows, and a tap on 
   const again = await product.openPager();
   await expect(again.shownPage()).toHaveAccessibleName('3 of 3');
   await again.close();
+
+  // A swipe turns the carousel; a tap then opens the picture it turned to.
+  await product.swipeCarousel('back');
+  await expect(product.shownSlide().getByRole('button')).toHaveAccessibleName('Picture 2 of 3');
+  await expect(product.shownPicture()).toHaveAttribute('src', navySmall.image!.url);
+  const third = await product.openPager();
+  await expect(third.shownPage()).toHaveAccessibleName('2 of 3');
+  await third.close();
 });

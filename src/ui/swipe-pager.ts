@@ -7,19 +7,24 @@ export interface SwipePagerOptions {
   startIndex: number;
   /** A page's width as a fraction of the viewport's (the rest is the gap to the next). */
   pageFraction: number;
+  /** Without a flick, how far (of its width) a drag must carry the page to turn it; 0.2 when absent. */
+  turnFraction?: number;
   /** Asked when a finger comes down: whether this drag may page (a zoomed picture pans instead). */
   canDrag?: () => boolean;
   /** A new page was chosen (at the release of a drag, or by a call); its glide has just begun. */
   onSelect?: (index: number) => void;
+  /** The track was placed at `position` (in pages): at once, or gliding there (`GLIDE`) when `isGliding`. */
+  onPlace?: (position: number, isGliding: boolean) => void;
 }
 
-const GLIDE = '300ms cubic-bezier(0.25, 0.8, 0.25, 1)';
+/** The glide's duration and easing, for what moves with the track. */
+export const GLIDE = '300ms cubic-bezier(0.25, 0.8, 0.25, 1)';
 const GLIDE_FALLBACK_MS = 450;
 /** Movement before a touch counts as a drag, not a tap. */
 const SLOP_PX = 8;
 /** A release this fast (px per ms) turns the page even when it moved only a little. */
 const FLICK_SPEED = 0.3;
-/** Without a flick, the drag must carry the page this far (of its width) to turn it. */
+/** Without a flick, the drag must carry the page this far (of its width) to turn it, unless told otherwise. */
 const TURN_FRACTION = 0.2;
 /** Past either end the track moves this much of the finger's way. */
 const EDGE_RESISTANCE = 0.3;
@@ -176,8 +181,9 @@ export class SwipePager {
       const elapsed = event.timeStamp - first.t;
       const speed = elapsed > 0 ? (event.clientX - first.x) / elapsed : 0;
       const moved = this.position - this.index;
-      if (speed <= -FLICK_SPEED || moved > TURN_FRACTION) target = this.index + 1;
-      else if (speed >= FLICK_SPEED || moved < -TURN_FRACTION) target = this.index - 1;
+      const turn = this.options.turnFraction ?? TURN_FRACTION;
+      if (speed <= -FLICK_SPEED || moved > turn) target = this.index + 1;
+      else if (speed >= FLICK_SPEED || moved < -turn) target = this.index - 1;
       target = clamp(target, this.options.count);
     }
     this.select(target);
@@ -207,7 +213,7 @@ export class SwipePager {
       return;
     }
     this.track.style.transition = `transform ${GLIDE}`;
-    this.place(target);
+    this.place(target, true);
     // transitionend does not come when the page is hidden or the transition is cut short.
     this.glideTimer = setTimeout(() => this.endGlide(), GLIDE_FALLBACK_MS);
   }
@@ -240,8 +246,9 @@ export class SwipePager {
     return -new DOMMatrixReadOnly(transform).m41 / width;
   }
 
-  private place(position: number): void {
+  private place(position: number, isGliding = false): void {
     this.track.style.transform = trackTransform(position, this.options.pageFraction);
+    this.options.onPlace?.(position, isGliding);
   }
 }
 

@@ -69,7 +69,7 @@ describe('the storefront request', () => {
     expect(second.variants.map((v) => v.quantityAvailable)).toEqual(first.variants.map((v) => v.quantityAvailable));
   });
 
-  it('asks the shop again for a fresh read under cache-first, and reads its current stock', async () => {
+  it('asks the shop again for a fresh read under cache-first, reads its current stock and keeps it', async () => {
     let stock = 3;
     const { repository, requests } = repositoryOver(async (request) => {
       const answer = await storefront.answer(request.body, new Map([[lamp.variants.edges[0].node.id, { quantityAvailable: stock }]]));
@@ -80,6 +80,10 @@ describe('the storefront request', () => {
     const [fresh] = await repository.fetchProductsByIds([lamp.id], { fresh: true });
     expect(requests).toHaveLength(2);
     expect(fresh.variants[0].quantityAvailable).toBe(0);
+    // The cache holds the fresh answer, not the first one.
+    const [cached] = await repository.fetchProductsByIds([lamp.id]);
+    expect(requests).toHaveLength(2);
+    expect(cached.variants[0].quantityAvailable).toBe(0);
   });
 
   it('sends one request, for the first id only, when given three', async () => {

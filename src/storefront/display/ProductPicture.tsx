@@ -1,7 +1,8 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { MaterialIcon, registerMaterialIcon } from '@/ui/icons/MaterialIcon';
+import { PlainSpinner } from '@/ui/progress/PlainSpinner';
 import { isPictureDecoded, markPictureShown } from './picture-readiness';
 import './display.css';
 
@@ -20,6 +21,9 @@ type Status = 'loading' | 'shown' | 'failed';
 export function ProductPicture({ url, alt, fit }: { url: string; alt: string; fit: 'contain' | 'cover' }) {
   // A picture decoded ahead shows in the first frame, with no render on its load.
   const [status, setStatus] = useState<Status>(() => (url === '' ? 'failed' : isPictureDecoded(url) ? 'shown' : 'loading'));
+  // The colour MUI's spinner takes from the theme.
+  const theme = useTheme();
+  const primary = (theme.vars ?? theme).palette.primary.main;
   useEffect(() => {
     if (status !== 'loading') markPictureShown(url);
   }, [status, url]);
@@ -32,7 +36,8 @@ export function ProductPicture({ url, alt, fit }: { url: string; alt: string; fi
   }
   return (
     <span className="product-picture">
-      {status === 'loading' && <CircularProgress className="product-picture-progress" size={24} aria-label="Loading picture" />}
+      {/* The toolkit's spinner, drawn from a static stylesheet: a page mounts one per slide and preview. */}
+      {status === 'loading' && <PlainSpinner className="product-picture-progress" size={24} color={primary} aria-label="Loading picture" />}
       <img
         src={url}
         alt={alt}

@@ -1,12 +1,14 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useAfterPictureShown } from '@/storefront/display/picture-readiness';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ProductPicture } from '@/storefront/display/ProductPicture';
 import type { StoreImage } from '@/storefront/models';
+import { SwipePager } from '@/ui/swipe-pager';
 import type { CarouselController } from './carousel-controller';
 import { slideIndexFor } from './carousel-sync';
+import { drawEnlargedCentre } from './enlarged-centre';
 import { ProductImageSlide } from './ProductImageSlide';
-import { useEnlargedCentre } from './use-enlarged-centre';
+
+/** Slides either side of the shown one whose pictures are mounted. */
+const MOUNTED_RADIUS = 1;
 
 interface Props {
   controller: CarouselController;
@@ -24,58 +26,79 @@ interface Props {
  * shows it.
  */
 export function CarouselSyncedSelector({ controller, images, selectedValue, onOpen }: Props) {
-  // Made once: embla starts over whenever its options change.
-  const [options] = useState(() => ({ loop: false, startIndex: 0, align: 'center' as const }));
-  const [emblaRef, embla] = useEmblaCarousel(options);
-  // Set up once the first picture is on screen: its set-up would otherwise hold that picture's paint back.
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
-  const isFirstShown = useAfterPictureShown(images[0]?.url ?? '');
-  useEffect(() => {
-    if (!viewport || !isFirstShown) return;
-    emblaRef(viewport);
-    return () => emblaRef(null);
-  }, [viewport, isFirstShown, emblaRef]);
+  const [track, setTrack] = useState<HTMLDivElement | null>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const shownValue = useRef(selectedValue);
-  const earlyIndex = useRef<number | null>(null);
-  useEnlargedCentre(embla);
+  const [shownValue, setShownValue] = useState(selectedValue);
+  /** Shows a slide at once, in step with the render that asked for it. */
+  const jumpTo = useRef<((index: number) => void) | null>(null);
+  // The slide the pager shows, before React has rendered for it.
+  const selected = useRef(0);
+  const count = images.length;
 
-  useEffect(() => {
-    if (!embla) {
-      // Until then a jump marks its slide, and the carousel starts there.
-      return controller.attach({
-        scrollTo: (index) => {
-          earlyIndex.current = index;
-          setCurrentIndex(index);
-        },
-      });
-    }
-    if (earlyIndex.current !== null) embla.scrollTo(earlyIndex.current, true);
-    // A jump shows its slide at once; embla's own report may come later, or not at all for no move.
-    const detach = controller.attach({
-      scrollTo: (index, jump) => {
-        embla.scrollTo(index, jump);
-        setCurrentIndex(index);
-      },
-    });
-    const onSelect = () => setCurrentIndex(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-      detach();
-    };
-  }, [embla, controller]);
+  // A newly chosen picture's slide, in this same render: the chip's other changes and the jump share one commit.
+  if (shownValue !== selectedValue) {
+    setShownValue(selectedValue);
+    setCurrentIndex(
+      slideIndexFor(
+        images.map((image) => image.url ?? ''),
+        selectedValue,
+      ),
+    );
+  }
 
-  // Before the paint, so the new picture comes in the same frame as the chip's change.
-  const imageUrls = images.map((image) => image.url ?? '');
-  const index = slideIndexFor(imageUrls, selectedValue);
   useLayoutEffect(() => {
-    if (shownValue.current === selectedValue) return;
-    shownValue.current = selectedValue;
-    controller.jumpTo(index);
-  }, [selectedValue, index, controller]);
+    if (!viewport || !track) return;
+    let isJumping = false;
+    const pager = new SwipePager(viewport, track, {
+      count,
+      startIndex: selected.current,
+      pageFraction: 1,
+      // As the carousel always has: a slow drag settles on the nearer picture.
+      turnFraction: 0.5,
+      onSelect: (index) => {
+        selected.current = index;
+        // A swipe's glide starts first, the slides render for it after; a jump's render is under way.
+        if (!isJumping) startTransition(() => setCurrentIndex(index));
+      },
+      onPlace: (position, isGliding) => drawEnlargedCentre(track.children, position, isGliding),
+    });
+    jumpTo.current = (index) => {
+      isJumping = true;
+      try {
+        pager.scrollTo(index, true);
+      } finally {
+        isJumping = false;
+      }
+    };
+    const jump = (index: number) => {
+      jumpTo.current?.(index);
+      setCurrentIndex(pager.selectedIndex);
+    };
+    // A slide reached with Tab is shown at once; the browser would otherwise scroll the clipped viewport to it.
+    const onFocusIn = (event: FocusEvent) => {
+      viewport.scrollLeft = 0;
+      const slide = [...track.children].findIndex((child) => child.contains(event.target as Node));
+      if (slide >= 0 && slide !== pager.selectedIndex) jump(slide);
+    };
+    viewport.addEventListener('focusin', onFocusIn);
+    const detach = controller.attach({ scrollTo: jump });
+    return () => {
+      detach();
+      viewport.removeEventListener('focusin', onFocusIn);
+      pager.destroy();
+      jumpTo.current = null;
+    };
+  }, [viewport, track, count, controller]);
 
-  if (images.length === 0) {
+  // Before the paint, so a chip's picture comes in the same frame as its other changes.
+  useLayoutEffect(() => {
+    if (selected.current !== currentIndex) jumpTo.current?.(currentIndex);
+  }, [currentIndex, shownValue]);
+
+  const open = useCallback(() => onOpen(selected.current), [onOpen]);
+
+  if (count === 0) {
     return (
       <div className="product-carousel">
         <ProductPicture url="" alt="" fit="contain" />
@@ -84,7 +107,7 @@ export function CarouselSyncedSelector({ controller, images, selectedValue, onOp
   }
   return (
     <div className="product-carousel" ref={setViewport} role="region" aria-roledescription="carousel" aria-label="Pictures">
-      <div className="product-carousel-track">
+      <div className="product-carousel-track" ref={setTrack}>
         {images.map((image, slide) => (
           <div
             className="product-carousel-slide"
@@ -93,7 +116,12 @@ export function CarouselSyncedSelector({ controller, images, selectedValue, onOp
             aria-roledescription="slide"
             aria-current={slide === currentIndex ? 'true' : undefined}
           >
-            <ProductImageSlide image={image} label={`Picture ${slide + 1} of ${images.length}`} onTap={() => onOpen(currentIndex)} />
+            <ProductImageSlide
+              image={image}
+              label={`Picture ${slide + 1} of ${count}`}
+              hasPicture={Math.abs(slide - currentIndex) <= MOUNTED_RADIUS}
+              onTap={open}
+            />
           </div>
         ))}
       </div>

@@ -10,6 +10,8 @@ interface Props {
   /** The ring's colour (CSS); the screen theme's primary colour, as MUI's spinner takes. */
   color: string;
   'aria-label': string;
+  /** Added to the spinner's own class, as `className` on MUI's. */
+  className?: string;
 }
 
 /**
@@ -18,9 +20,14 @@ interface Props {
  * mounts one per cell; MUI's version serialises its styles on every mount,
  * which made opening a gallery noticeably slower.
  */
-export function PlainSpinner({ size = 40, color, 'aria-label': label }: Props) {
+export function PlainSpinner({ size = 40, color, 'aria-label': label, className }: Props) {
   return (
-    <span className="plain-spinner" role="progressbar" aria-label={label} style={{ width: size, height: size, color }}>
+    <span
+      className={className ? `plain-spinner ${className}` : 'plain-spinner'}
+      role="progressbar"
+      aria-label={label}
+      style={{ width: size, height: size, color }}
+    >
       <svg className="plain-spinner-svg" viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`}>
         <circle className="plain-spinner-circle" cx={BOX} cy={BOX} r={(BOX - THICKNESS) / 2} fill="none" strokeWidth={THICKNESS} />
       </svg>
