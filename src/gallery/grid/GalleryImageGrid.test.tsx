@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryPictureSet, type GalleryPicture } from '@/config/model';
 import { buildGalleryTheme } from '@/config/theme/app-theme-values';
@@ -60,16 +60,18 @@ beforeEach(() => {
 });
 
 describe('GalleryImageGrid', () => {
-  it('builds only the cells near the view, in order, and more as it scrolls', () => {
+  it('builds only the cells near the view, in order, and more as it scrolls', async () => {
     const { container } = renderGrid(FORTY);
-    expect(cellNames()).toEqual(FORTY.slice(0, 12).map((p) => p.title));
+    // The first frame gets the visible rows alone; the rows around them follow.
+    expect(cellNames()).toEqual(FORTY.slice(0, 8).map((p) => p.title));
+    await waitFor(() => expect(cellNames()).toEqual(FORTY.slice(0, 12).map((p) => p.title)));
     const scroller = container.querySelector('.gallery-grid-scroll')!;
     scroller.scrollTop = 3000;
     fireEvent.scroll(scroller);
     expect(cellNames()).toEqual(FORTY.slice(24, 40).map((p) => p.title));
   });
 
-  it('shows square copies sized for the cell, never the original, tagged for the hero', () => {
+  it('shows square copies sized for the cell, never the original, tagged for the hero', async () => {
     renderGrid(FORTY);
     const img = screen.getByRole('button', { name: 'Image (39)' }).querySelector('img')!;
     expect(img.dataset.heroTag).toBe('1');
@@ -85,7 +87,7 @@ describe('GalleryImageGrid', () => {
     expect(candidates.every((url) => /\/thumbs\/square\d+\/file_39\.jpg$/.test(url))).toBe(true);
     // Cells from the second screenful on may wait for the browser.
     expect(screen.getByRole('button', { name: 'Image (40)' }).querySelector('img')!.getAttribute('loading')).toBe('eager');
-    expect(screen.getByRole('button', { name: 'Image (31)' }).querySelector('img')!.getAttribute('loading')).toBe('lazy');
+    expect((await screen.findByRole('button', { name: 'Image (31)' })).querySelector('img')!.getAttribute('loading')).toBe('lazy');
   });
 
   it('shows the broken-image view in a cell whose picture fails, and the others carry on', () => {
@@ -127,7 +129,7 @@ describe('GalleryImageGrid', () => {
     expect(openViewer).toHaveBeenCalledWith(navigator, pictures, 3, config);
   });
 
-  it('gets its scroll offset back when it is built again', () => {
+  it('gets its scroll offset back when it is built again', async () => {
     const controller = new GridScrollController();
     const first = renderGrid(FORTY, controller);
     const scroller = first.container.querySelector('.gallery-grid-scroll')!;
@@ -136,6 +138,6 @@ describe('GalleryImageGrid', () => {
     first.unmount();
     const second = renderGrid(FORTY, controller);
     expect(second.container.querySelector('.gallery-grid-scroll')!.scrollTop).toBe(1000);
-    expect(cellNames()[0]).toBe('Image (34)');
+    await waitFor(() => expect(cellNames()[0]).toBe('Image (34)'));
   });
 });

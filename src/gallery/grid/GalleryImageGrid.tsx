@@ -1,5 +1,6 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { GRID_GAP, cellSide, cellWindow, gridHeight, isBelowFold, sameWindow, type CellWindow, type GridBox } from './grid-layout';
+import { addPostFrameCallback } from '@/ui/after-frame';
 import type { GridScrollController } from './grid-scroll-controller';
 import { PullToRefresh } from './PullToRefresh';
 import './gallery-grid.css';
@@ -19,23 +20,28 @@ interface Props {
 }
 
 const NO_BOX: GridBox = { width: 0, height: 0 };
+/** How far past the visible band rows are built, as a share of the view's height. */
+const OVERSCAN = 0.5;
 
 /**
  * A scrolling grid of square cells under a pull-to-refresh indicator. Only
  * the rows near the visible band are built; the full height is kept by the
- * track, so the scroll offset means the same with any rows built.
+ * track, so the scroll offset means the same with any rows built. The first
+ * frame builds the visible band alone and the rows around it come a frame
+ * later: they are off screen, and the page's first task is shorter for it.
  */
 export function GalleryImageGrid({ onRefresh, scrollController, itemCount, columns, cellBuilder }: Props) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [box, setBox] = useState<GridBox>(NO_BOX);
-  const [cellRange, setCellRange] = useState<CellWindow>(() => cellWindow(0, NO_BOX, itemCount, columns));
-  const geometry = useRef({ box, itemCount, columns, lastOffset: 0 });
+  const [overscan, setOverscan] = useState(0);
+  const [cellRange, setCellRange] = useState<CellWindow>(() => cellWindow(0, NO_BOX, itemCount, columns, overscan));
+  const geometry = useRef({ box, itemCount, columns, overscan, lastOffset: 0 });
 
   const updateWindow = useCallback(() => {
     const element = scrollRef.current;
     if (!element) return;
-    const { box: current, itemCount: count, columns: cols } = geometry.current;
-    const next = cellWindow(element.scrollTop, current, count, cols);
+    const { box: current, itemCount: count, columns: cols, overscan: margin } = geometry.current;
+    const next = cellWindow(element.scrollTop, current, count, cols, margin);
     setCellRange((previous) => (sameWindow(previous, next) ? previous : next));
   }, []);
 
@@ -56,9 +62,11 @@ export function GalleryImageGrid({ onRefresh, scrollController, itemCount, colum
 
   const hasSize = box.width > 0;
   useLayoutEffect(() => {
-    geometry.current = { ...geometry.current, box, itemCount, columns };
+    geometry.current = { ...geometry.current, box, itemCount, columns, overscan };
     updateWindow();
-  }, [box, itemCount, columns, updateWindow]);
+  }, [box, itemCount, columns, overscan, updateWindow]);
+
+  useEffect(() => addPostFrameCallback(() => setOverscan(OVERSCAN)), []);
 
   // Once the track has its full height, the offset the page kept comes back.
   useLayoutEffect(() => {

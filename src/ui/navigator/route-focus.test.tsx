@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, useSyncExternalStore } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppRoute } from './app-route';
@@ -92,16 +92,20 @@ function tapAndFocus(name: string) {
   fireEvent.click(button(name));
 }
 
+const focusLandsOn = (element: () => HTMLElement) => waitFor(() => expect(document.activeElement).toBe(element()));
+// A pushed page's heading is focused in the next frame: past it, only a late heading is waited for.
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 describe('focus on navigation', () => {
   it('leaves the focus alone on the first page at start', () => {
     setUp();
     expect(document.activeElement).toBe(document.body);
   });
 
-  it("focuses a pushed page's heading, and gives the opener the focus back on pop", () => {
+  it("focuses a pushed page's heading, and gives the opener the focus back on pop", async () => {
     setUp();
     tapAndFocus('Details');
-    expect(document.activeElement).toBe(heading('Details'));
+    await focusLandsOn(() => heading('Details'));
     fireEvent.click(button('Back'));
     expect(document.activeElement).toBe(button('Details'));
   });
@@ -114,10 +118,10 @@ describe('focus on navigation', () => {
     expect(document.activeElement).toBe(button('Details'));
   });
 
-  it('focuses the heading of the page it returns to when the opener is gone', () => {
+  it('focuses the heading of the page it returns to when the opener is gone', async () => {
     setUp();
     tapAndFocus('Details once');
-    expect(document.activeElement).toBe(heading('Details'));
+    await focusLandsOn(() => heading('Details'));
     fireEvent.click(button('Back'));
     expect(document.activeElement).toBe(heading('Home'));
   });
@@ -125,15 +129,16 @@ describe('focus on navigation', () => {
   it('focuses a heading that arrives after the page', async () => {
     const { arrival } = setUp();
     tapAndFocus('Late');
-    // The observer that waits for it reports in a microtask.
+    await nextFrame();
     await act(async () => arrival.arrive());
-    expect(document.activeElement).toBe(heading('Late'));
+    await focusLandsOn(() => heading('Late'));
   });
 
   it('does not take the focus from a control the user chose before the heading arrived', async () => {
     const { arrival } = setUp();
     tapAndFocus('Late');
     button('Early control').focus();
+    await nextFrame();
     await act(async () => arrival.arrive());
     expect(document.activeElement).toBe(button('Early control'));
   });

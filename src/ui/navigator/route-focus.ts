@@ -31,18 +31,19 @@ function focus(element: HTMLElement): boolean {
 }
 
 /**
- * Focuses the page's heading, now or once it can take the focus (its lazily loaded part
- * arrives, the page stops being inert). Gives up when something else takes the focus first.
- * Returns the cancel.
+ * Focuses the page's heading, now (or, with `isInNextFrame`, in the next frame's callbacks,
+ * still before its paint) or once it can take the focus (its lazily loaded part arrives, the
+ * page stops being inert). Gives up when something else takes the focus first, from the call
+ * on. Returns the cancel.
  */
-export function focusPageHeading(page: HTMLElement): () => void {
+export function focusPageHeading(page: HTMLElement, { isInNextFrame = false } = {}): () => void {
   const doc = page.ownerDocument;
   let heading: HTMLElement | null = null;
+  let frame = 0;
   const tryFocus = () => {
     heading = page.querySelector<HTMLElement>(HEADING_SELECTOR);
     return heading !== null && isFocusableIn(heading, page) && focus(heading);
   };
-  if (tryFocus()) return () => undefined;
   const observer = new MutationObserver(() => {
     if (tryFocus()) stop();
   });
@@ -50,11 +51,17 @@ export function focusPageHeading(page: HTMLElement): () => void {
     if (event.target !== heading) stop();
   };
   const stop = () => {
+    cancelAnimationFrame(frame);
     observer.disconnect();
     doc.removeEventListener('focusin', onFocusIn);
   };
-  observer.observe(page, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
+  const start = () => {
+    if (tryFocus()) return stop();
+    observer.observe(page, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
+  };
   doc.addEventListener('focusin', onFocusIn);
+  if (isInNextFrame) frame = requestAnimationFrame(start);
+  else start();
   return stop;
 }
 
@@ -99,8 +106,12 @@ export function useRouteFocus(routes: readonly AppRoute[], pages: ReadonlyMap<Ap
     if (previous?.finished) {
       const control = lastFocused.get(top);
       if (control && isFocusableIn(control, page) && focus(control)) return;
+      return focusPageHeading(page);
     }
-    return focusPageHeading(page);
+    // Focusing in the push's own task forces a style pass there that the rest of the commit
+    // invalidates again, and holds back the new page's picture requests, which go out when that
+    // task ends: a pushed page's heading takes the focus in the next frame, before its paint.
+    return focusPageHeading(page, { isInNextFrame: true });
   }, [top, pages, lastFocused]);
 }
 
