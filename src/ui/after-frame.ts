@@ -18,6 +18,11 @@ export function addPostFrameCallback(callback: () => void, frames = 1): () => vo
   };
 }
 
+/** Settles once the next frame has been painted. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => addPostFrameCallback(resolve));
+}
+
 /** Registers `callback` after every render of the calling component. */
 export function useAfterEveryFrame(callback: () => void): void {
   useEffect(() => addPostFrameCallback(callback));

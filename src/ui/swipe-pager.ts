@@ -48,7 +48,8 @@ export class SwipePager {
   private readonly pointers = new Set<number>();
   private glideTimer: ReturnType<typeof setTimeout> | null = null;
   private swallowClick = false;
-  private readonly detach: () => void;
+  /** Stops listening and ends a pending glide. */
+  readonly destroy: () => void;
 
   constructor(
     private readonly viewport: HTMLElement,
@@ -73,15 +74,11 @@ export class SwipePager {
       if (event.target === track && event.propertyName === 'transform') this.endGlide();
     };
     track.addEventListener('transitionend', onGlideEnd);
-    this.detach = () => {
+    this.destroy = () => {
       offs.forEach((off) => off());
       track.removeEventListener('transitionend', onGlideEnd);
       this.clearGlideTimer();
     };
-  }
-
-  destroy(): void {
-    this.detach();
   }
 
   get selectedIndex(): number {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import type { GalleryPicture, GalleryScreenConfig } from '@/config/model';
-import { addPostFrameCallback } from '@/ui/after-frame';
+import { afterNextPaint } from '@/ui/after-frame';
 import { canAnimateHeroes, findHeroElement, flyHero } from '@/ui/hero';
 import { lazyModule, whenIdle } from '@/ui/lazy';
 import { AppRoute } from '@/ui/navigator/app-route';
@@ -71,7 +71,7 @@ export function openViewer(
       void navigator.push(route);
       await entrance.prepared;
       // From a quiet page: the frame the flight holds back then has nothing else to wait for.
-      await new Promise<void>((resolve) => addPostFrameCallback(resolve));
+      await afterNextPaint();
       await flyHero({ tag, source, update: () => flushSync(() => entrance.reveal()) });
     } finally {
       entrance.reveal();

@@ -9,12 +9,8 @@ import { attachWallpaperListeners } from '@/gallery/actions/wallpaper-listeners'
 import { WallpaperSetter } from '@/gallery/actions/wallpaper-setter';
 import { showWallpaperResultSnackBar, showWallpaperSnackBar } from '@/gallery/actions/wallpaper-snack-bars';
 import type { NavigatorController } from '@/ui/navigator/navigator-controller';
-import { addPostFrameCallback } from '@/ui/after-frame';
+import { afterNextPaint } from '@/ui/after-frame';
 import { useOwnedHolder } from '@/ui/use-holder';
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => addPostFrameCallback(resolve));
-}
 
 /**
  * The viewer's wallpaper flow for its whole life: one loader, one setter and the crop
@@ -33,7 +29,7 @@ export function useWallpaperFlow(navigator: NavigatorController, theme: AppTheme
       attachWallpaperListeners(loader, setter, {
         // A frame first: the pager's return paints before the dialog mounts, so the two do
         // not add up to one long frame.
-        chooseLocation: () => nextFrame().then(() => chooseWallpaperLocation(navigator)),
+        chooseLocation: () => afterNextPaint().then(() => chooseWallpaperLocation(navigator)),
         showFailure: (text) => showWallpaperSnackBar(theme, text),
         showResult: (text) => showWallpaperResultSnackBar(theme, text),
       }),
