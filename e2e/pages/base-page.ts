@@ -39,6 +39,13 @@ export class BasePage {
     await this.page.locator('.route-page[data-entering]').waitFor({ state: 'detached' });
   }
 
+  /** Waits until no picture is flying between pages: while a view transition runs, touches go to the page root. */
+  async heroFlightsLanded(): Promise<void> {
+    await this.page.waitForFunction(
+      () => ![...document.querySelectorAll<HTMLElement>('[data-hero-tag]')].some((e) => e.style.viewTransitionName),
+    );
+  }
+
   /** The browser's back button. */
   async back(): Promise<void> {
     await this.page.goBack();

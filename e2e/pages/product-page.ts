@@ -83,12 +83,7 @@ export class ProductPage extends BasePage {
 
   /** One finger across the carousel, a quick drag of most of its width: `back` to the previous picture. */
   async swipeCarousel(direction: 'next' | 'back'): Promise<void> {
-    const box = await this.top().locator('.product-carousel').boundingBox();
-    if (!box) throw new Error('The carousel is not on screen');
-    const y = Math.round(box.y + box.height / 2);
-    const [near, far] = [Math.round(box.x + box.width * 0.15), Math.round(box.x + box.width * 0.85)];
-    const [from, to] = direction === 'next' ? [far, near] : [near, far];
-    await new Touch(this.page).drag({ x: from, y }, { x: to, y }, { steps: 10 });
+    await new Touch(this.page).swipeAcross(this.top().locator('.product-carousel'), direction);
   }
 
   /** The row of small previews under the carousel. */
@@ -160,14 +155,8 @@ export class PicturePager extends BasePage {
   /** Waits for the pager and for the picture's flight to land (touches go to the page root while it flies). */
   async waitForOpen(): Promise<void> {
     await this.root().waitFor();
-    await this.flightLanded();
+    await this.heroFlightsLanded();
     await this.pageInPlace();
-  }
-
-  private async flightLanded(): Promise<void> {
-    await this.page.waitForFunction(
-      () => ![...document.querySelectorAll<HTMLElement>('[data-hero-tag]')].some((e) => e.style.viewTransitionName),
-    );
   }
 
   /** The page on screen, named "<n> of <count>". */
@@ -183,6 +172,6 @@ export class PicturePager extends BasePage {
   async close(): Promise<void> {
     await this.shownPage().locator('.product-zoom-picture').click();
     await this.root().waitFor({ state: 'detached' });
-    await this.flightLanded();
+    await this.heroFlightsLanded();
   }
 }

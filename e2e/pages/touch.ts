@@ -35,6 +35,16 @@ export class Touch {
     if (release) await this.release();
   }
 
+  /** One finger across most of `locator`'s width, through its middle, quickly: `next` right to left, `back` left to right. */
+  async swipeAcross(locator: Locator, direction: 'next' | 'back'): Promise<void> {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error('The element to swipe is not on screen');
+    const y = Math.round(box.y + box.height / 2);
+    const [near, far] = [Math.round(box.x + box.width * 0.15), Math.round(box.x + box.width * 0.85)];
+    const [from, to] = direction === 'next' ? [far, near] : [near, far];
+    await this.drag({ x: from, y }, { x: to, y }, { steps: 10 });
+  }
+
   /** Lifts every finger. */
   async release(): Promise<void> {
     await this.send('touchEnd', []);

@@ -25,9 +25,7 @@ export class ViewerPage extends BasePage {
    */
   async waitForOpen(title: string): Promise<void> {
     await this.pictureTitle().filter({ hasText: title }).waitFor();
-    await this.page.waitForFunction(
-      () => ![...document.querySelectorAll<HTMLElement>('[data-hero-tag]')].some((e) => e.style.viewTransitionName),
-    );
+    await this.heroFlightsLanded();
     // Without a flight (reduced motion) the viewer comes in as any page does.
     await this.pageInPlace();
   }
@@ -97,12 +95,7 @@ export class ViewerPage extends BasePage {
 
   /** Drags one finger from right to left across the pager: the next picture. */
   async swipeToNext(): Promise<void> {
-    const box = await this.page.locator('.viewer-pager').boundingBox();
-    if (!box) throw new Error('The viewer is not on screen');
-    const y = Math.round(box.y + box.height / 2);
-    const from = { x: Math.round(box.x + box.width * 0.85), y };
-    const to = { x: Math.round(box.x + box.width * 0.15), y };
-    await new Touch(this.page).drag(from, to, { steps: 10 });
+    await new Touch(this.page).swipeAcross(this.page.locator('.viewer-pager'), 'next');
   }
 
   /** Two fingers close in, one above and one below the middle of the pager: a zoom out. */

@@ -8,7 +8,7 @@
 import type { Request } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { CRASH_INGEST_URL, SHOP_URL, STATS_ENDPOINT_URL } from '../../scripts/test-env.mjs';
-import { catalogueProduct, openFromSearch } from './shop-products';
+import { catalogueProduct, openLoaded } from './shop-products';
 
 const lamp = catalogueProduct('Lumen Desk Lamp');
 const shopPicture = `${SHOP_URL}/images/lumen-desk-lamp.jpg`;
@@ -87,8 +87,7 @@ test(`the description's cleaning holds against ${HOSTILE.length} hostile payload
   );
 
   await openApp();
-  const product = await openFromSearch(page, lamp);
-  await product.waitForProduct(lamp.title);
+  const product = await openLoaded(page, lamp);
   const description = product.description();
   await expect(description).toContainText('Relative link');
   await expect(description.locator('img[alt="Lamp"]')).toHaveJSProperty('complete', true);

@@ -5,7 +5,7 @@ import { expect, test } from '../fixtures';
 import { SHOP_URL } from '../../scripts/test-env.mjs';
 import { GRAPHQL_PATH } from '../../scripts/shop/protocol.mjs';
 import { EXAMPLE_MESSAGE, LOAD_FAILED_TITLE, OFFLINE_TITLE } from '@/storefront/storefront-error';
-import { catalogueProduct, openFromSearch } from './shop-products';
+import { catalogueProduct, openFromSearch, openLoaded } from './shop-products';
 
 const tote = catalogueProduct('Harbour Canvas Tote');
 const scarf = catalogueProduct('Aurora Wool Scarf');
@@ -33,8 +33,7 @@ for (const mode of ['unavailable', 'refuse'] as const) {
 test('offline, a product says to check the connection; back online, "Try again" loads it', async ({ page, context, openApp }) => {
   await openApp();
   // The page's code and the shop's client come with the first product.
-  const product = await openFromSearch(page, tote);
-  await product.waitForProduct(tote.title);
+  const product = await openLoaded(page, tote);
   await expect(product.recommendedTile(scarf.title)).toBeVisible();
 
   await context.setOffline(true);

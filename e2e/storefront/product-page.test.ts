@@ -4,7 +4,7 @@
 // full screen.
 
 import { expect, test } from '../fixtures';
-import { catalogueProduct, catalogueVariant, openFromSearch } from './shop-products';
+import { catalogueProduct, catalogueVariant, openLoaded } from './shop-products';
 
 const tote = catalogueProduct('Harbour Canvas Tote');
 const scarf = catalogueProduct('Aurora Wool Scarf');
@@ -17,8 +17,7 @@ test("the chips choose a variant, the carousel shows its picture, and the cart a
   shop,
 }) => {
   await openApp();
-  const product = await openFromSearch(page, tote);
-  await product.waitForProduct(tote.title);
+  const product = await openLoaded(page, tote);
   await expect(product.collection()).toHaveText('Carry');
   await expect(product.addToCartButton()).toHaveText('SELECT PRODUCT OPTION');
   await expect(product.addToCartButton()).toBeDisabled();
@@ -47,8 +46,7 @@ test('the shop selling out after the page loaded: the add tells how many are lef
   shop,
 }) => {
   await openApp();
-  const product = await openFromSearch(page, tote);
-  await product.waitForProduct(tote.title);
+  const product = await openLoaded(page, tote);
   await product.choose('Sand', 'Small');
   await expect(product.addToCartButton()).toHaveText('ADD TO CART');
 
@@ -60,8 +58,7 @@ test('the shop selling out after the page loaded: the add tells how many are lef
 
 test('a RECOMMENDED tile opens that product over the page; back finds the first one with its choice kept', async ({ page, openApp }) => {
   await openApp();
-  const product = await openFromSearch(page, tote);
-  await product.waitForProduct(tote.title);
+  const product = await openLoaded(page, tote);
   await product.choose('Navy', 'Small');
 
   const recommended = await product.openRecommended(scarf.title);
@@ -78,8 +75,7 @@ test('a RECOMMENDED tile opens that product over the page; back finds the first 
 
 test('the pictures open full screen at the one the carousel shows, and a tap on it closes them', async ({ page, openApp }) => {
   await openApp();
-  const product = await openFromSearch(page, tote);
-  await product.waitForProduct(tote.title);
+  const product = await openLoaded(page, tote);
 
   await product.choose('Navy', 'Small');
   const pager = await product.openPager();

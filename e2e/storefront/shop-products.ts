@@ -34,3 +34,10 @@ export async function openFromSearch(page: Page, product: CatalogueProduct): Pro
   await search.type(word);
   return search.openProduct(product.title);
 }
+
+/** Opens the product from the dashboard's search and waits until it has loaded. */
+export async function openLoaded(page: Page, product: CatalogueProduct): Promise<ProductPage> {
+  const opened = await openFromSearch(page, product);
+  await opened.waitForProduct(product.title);
+  return opened;
+}

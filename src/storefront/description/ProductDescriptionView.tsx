@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
 import type { StoreProduct } from '@/storefront/models';
-import { useAfterPictureShown } from '@/storefront/display/picture-readiness';
+import { firstPictureUrl, useAfterPictureShown } from '@/storefront/display/picture-readiness';
 import { useStorefrontServices } from '@/storefront/page/use-storefront-services';
 import { errorText, print } from '@/ui/log';
 import { useAppTheme } from '@/ui/theme/app-theme-context';
@@ -19,7 +19,7 @@ export function ProductDescriptionView({ product }: { product: StoreProduct }) {
   const pictureHosts = useMemo(() => shopPictureHosts(shopSettings(), product), [shopSettings, product]);
 
   // Cleaning takes DOMPurify a while: it waits until the page's first picture is on screen.
-  const isReleased = useAfterPictureShown(product.images[0]?.url ?? '');
+  const isReleased = useAfterPictureShown(firstPictureUrl(product.images));
   useEffect(() => {
     if (!box || !isReleased) return;
     box.replaceChildren(box.ownerDocument.importNode(sanitizeDescription(html, pictureHosts), true));

@@ -2,7 +2,14 @@
 // which of them a view has shown, so that work the user does not see yet can
 // wait until the page's first picture is on screen.
 import { useEffect, useState } from 'react';
+import type { StoreImage } from '@/storefront/models';
 import { addPostFrameCallback } from '@/ui/after-frame';
+import { Emitter } from '@/ui/emitter';
+
+/** The address of a product page's first picture: what its later sections wait for. */
+export function firstPictureUrl(images: readonly StoreImage[]): string {
+  return images[0]?.url ?? '';
+}
 
 /** Work held back for a picture never waits longer than this (a slow or stuck picture). */
 export const HOLD_LIMIT_MS = 2_000;
@@ -10,7 +17,8 @@ export const HOLD_LIMIT_MS = 2_000;
 const preloads = new Map<string, Promise<void>>();
 const decoded = new Set<string>();
 const shown = new Set<string>();
-const shownListeners = new Map<string, Set<() => void>>();
+/** Each address once, when a view first shows it. */
+const shownUrls = new Emitter<string>();
 
 /** Whether this browser can decode ahead (jsdom cannot), and so tell when a picture is ready. */
 const canDecodeAhead = () => typeof HTMLImageElement !== 'undefined' && typeof HTMLImageElement.prototype.decode === 'function';
@@ -45,8 +53,7 @@ export function isPictureDecoded(url: string): boolean {
 export function markPictureShown(url: string): void {
   if (shown.has(url)) return;
   shown.add(url);
-  shownListeners.get(url)?.forEach((listener) => listener());
-  shownListeners.delete(url);
+  shownUrls.emit(url);
 }
 
 const isFree = (url: string) => url === '' || shown.has(url) || !canDecodeAhead();
@@ -66,15 +73,16 @@ export function useAfterPictureShown(url: string): boolean {
       cancelPaint = addPostFrameCallback(() => setReleased(true), 2);
     };
     const limit = setTimeout(() => setReleased(true), HOLD_LIMIT_MS);
-    const listeners = shownListeners.get(url) ?? new Set();
+    let unsubscribe = () => {};
     // Shown since the render: released all the same.
     if (isFree(url)) release();
     else {
-      shownListeners.set(url, listeners);
-      listeners.add(release);
+      unsubscribe = shownUrls.subscribe((shownUrl) => {
+        if (shownUrl === url) release();
+      });
     }
     return () => {
-      listeners.delete(release);
+      unsubscribe();
       clearTimeout(limit);
       cancelPaint();
     };

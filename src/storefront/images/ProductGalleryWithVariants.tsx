@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { preloadPicture, useAfterPictureShown } from '@/storefront/display/picture-readiness';
+import { firstPictureUrl, preloadPicture, useAfterPictureShown } from '@/storefront/display/picture-readiness';
 import type { StoreProduct } from '@/storefront/models';
 import { selectedValuesText } from '@/storefront/options/selection';
 import { useSelection } from '@/storefront/options/use-selection';
@@ -23,7 +23,7 @@ export function ProductGalleryWithVariants({ product, productId }: { product: St
   const { images } = product;
 
   // Once the first picture is on screen, the others are decoded ahead, so a chosen variant's shows at once.
-  const isFirstShown = useAfterPictureShown(images[0]?.url ?? '');
+  const isFirstShown = useAfterPictureShown(firstPictureUrl(images));
   useEffect(() => {
     if (!isFirstShown) return;
     for (const image of images) void preloadPicture(image.url ?? '');

@@ -2,6 +2,7 @@ import type { ScreenConfig } from '@/config/model';
 import { AddToCartButton } from '@/storefront/cart/AddToCartButton';
 import { ProductDescriptionView } from '@/storefront/description/ProductDescriptionView';
 import { ProductCard } from '@/storefront/display/ProductCard';
+import { firstPictureUrl } from '@/storefront/display/picture-readiness';
 import { ProductGalleryWithVariants } from '@/storefront/images/ProductGalleryWithVariants';
 import type { StoreProduct } from '@/storefront/models';
 import { ProductOptionsBlock } from '@/storefront/options/ProductOptionsBlock';
@@ -36,7 +37,7 @@ export function ProductDataView({ product, productId, screenConfig }: Props) {
         <AddToCartButton product={product} productId={productId} />
         <ProductDescriptionView product={product} />
         <ProductReviewsSection productId={productId} />
-        <RecommendedProductsCarousel productId={productId} screenConfig={screenConfig} firstPictureUrl={product.images[0]?.url ?? ''} />
+        <RecommendedProductsCarousel productId={productId} screenConfig={screenConfig} firstPictureUrl={firstPictureUrl(product.images)} />
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import type { ScreenConfig } from '@/config/model';
 import { useAsyncRefresh, useAsyncResult } from '@/ui/value-sources';
-import { usePictureDecoded } from '@/storefront/display/picture-readiness';
+import { firstPictureUrl, usePictureDecoded } from '@/storefront/display/picture-readiness';
 import { ProductDataView } from './ProductDataView';
 import { ProductErrorView } from './ProductErrorView';
 import { ProductProgress } from './ProductProgress';
@@ -17,8 +17,8 @@ export default function ProductPageBody({ productId, screenConfig }: { productId
   const refresh = useAsyncRefresh(productByIdSource);
   // Rendering the page takes the main thread long enough to fetch and decode the picture meanwhile, but
   // the picture's arrival would wait for it, then cost a render and a frame of its own.
-  const firstPictureUrl = result.state === 'hasData' ? (result.data.images[0]?.url ?? '') : '';
-  const isPictureReady = usePictureDecoded(firstPictureUrl, FIRST_PICTURE_WAIT_MS);
+  const pictureUrl = result.state === 'hasData' ? firstPictureUrl(result.data.images) : '';
+  const isPictureReady = usePictureDecoded(pictureUrl, FIRST_PICTURE_WAIT_MS);
   if (result.state === 'loading' || !isPictureReady) return <ProductProgress />;
   if (result.state === 'hasError') return <ProductErrorView error={result.error} onRetry={() => refresh(productId)} />;
   return <ProductDataView product={result.data} productId={productId} screenConfig={screenConfig} />;
