@@ -35,7 +35,7 @@ function isHinted(chunk: { isEntry: boolean; facadeModuleId: string | null }, is
 }
 
 /** The same map for code one line lower: an empty first line. */
-export function shiftedMap(json: string): string {
+function shiftedMap(json: string): string {
   const map = JSON.parse(json) as { mappings: string };
   return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
 }

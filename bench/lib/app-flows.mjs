@@ -7,6 +7,7 @@ import { routePageCount } from './page-probes.mjs';
 
 export const GALLERY_TILE_NAME = 'Gallery 2';
 export const CELL_NAME = /^Image \(\d+\)$/;
+export const SEARCH_ACTION_NAME = 'Search';
 
 const isFullSizePath = (path) => path.startsWith('/downloaded_assets/photogallery_') && !path.includes('/thumbs/');
 
@@ -49,6 +50,16 @@ export async function openDashboard(page, appUrl) {
     throw new NotAvailable(`The dashboard has no "${GALLERY_TILE_NAME}" tile (${await screenSummary(page)}).`);
   }
   return tile;
+}
+
+/** Taps the dashboard's search action; resolves to the search field once it shows. */
+export async function openSearchField(page) {
+  const action = page.getByRole('button', { name: SEARCH_ACTION_NAME, exact: true });
+  if (!(await isShown(action, 3_000))) throw new NotAvailable(`The dashboard has no "${SEARCH_ACTION_NAME}" action.`);
+  await action.first().tap();
+  const field = page.getByRole('searchbox').or(page.getByRole('textbox'));
+  if (!(await isShown(field, 5_000))) throw new NotAvailable(`"${SEARCH_ACTION_NAME}" opened no search field.`);
+  return field.first();
 }
 
 /** Dashboard → gallery tile → the grid; resolves to the cell locator once the first cell shows. */

@@ -61,6 +61,12 @@ export function javaScriptBeforeUsable(load, appOutDir) {
   return { gzipBytes: files.reduce((sum, file) => sum + file.gzipBytes, 0), files };
 }
 
+/** Of javaScriptBeforeUsable's results, the load with the median gzip size (null entries left out), or null. */
+export function medianLoad(runs) {
+  const measured = runs.filter(Boolean).sort((a, b) => a.gzipBytes - b.gzipBytes);
+  return measured[Math.floor(measured.length / 2)] ?? null;
+}
+
 /** Everything one load had received by the time its dashboard was usable: `{ bytes, requests }`, or null. */
 export function responsesBeforeUsable(load) {
   const usableAt = load.usable?.paintedAt ?? null;

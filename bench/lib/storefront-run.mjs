@@ -6,15 +6,14 @@
 // throttle.
 
 import { GRAPHQL_PATH } from '../../scripts/shop/protocol.mjs';
-import { openDashboard } from './app-flows.mjs';
+import { openDashboard, openSearchField } from './app-flows.mjs';
 import { isShown, openPhonePage, trackRequests, waitForAnimations, waitForQuiet } from './browser.mjs';
 import { frameInterval } from './paint-probe.mjs';
 import { flushPerformanceEntries, installPerformanceProbe, loafBetween, plainDecodes, routePageCount } from './page-probes.mjs';
 import { installPaintedImages, paintWatch, startPaintWatch, waitForPaint } from './paint-watch.mjs';
 import { NotAvailable, median } from './report.mjs';
 
-export const SEARCH_ACTION_NAME = 'Search';
-export const RESULTS_LIST_NAME = 'Search results';
+const RESULTS_LIST_NAME = 'Search results';
 const CAROUSEL = '.product-carousel';
 const TOP_ROUTE = '.route-page:not([inert])';
 const FIRST_PICTURE_WATCH = paintWatch({ kind: 'image', images: `${CAROUSEL} img` });
@@ -55,12 +54,8 @@ function watchOperations(page) {
 /** Dashboard → Search → the product's word typed; resolves to its hit once it shows. */
 async function searchHit(page, appUrl, choice) {
   await openDashboard(page, appUrl);
-  const action = page.getByRole('button', { name: SEARCH_ACTION_NAME, exact: true });
-  if (!(await isShown(action, 3_000))) throw new NotAvailable(`The dashboard has no "${SEARCH_ACTION_NAME}" action.`);
-  await action.first().tap();
-  const field = page.getByRole('searchbox');
-  if (!(await isShown(field, 5_000))) throw new NotAvailable(`"${SEARCH_ACTION_NAME}" opened no search field.`);
-  await field.first().fill(choice.word);
+  const field = await openSearchField(page);
+  await field.fill(choice.word);
   return visibleHit(page, choice);
 }
 

@@ -16,16 +16,15 @@
 // typing into a page with one search field and nothing else, the browser's
 // own cost, printed beside the later keys (the budget stays the app's).
 
-import { openDashboard } from '../lib/app-flows.mjs';
-import { isShown, openPhonePage, trackRequests, waitForAnimations, waitForQuiet } from '../lib/browser.mjs';
+import { openDashboard, openSearchField } from '../lib/app-flows.mjs';
+import { openPhonePage, trackRequests, waitForAnimations, waitForQuiet } from '../lib/browser.mjs';
 import { installFrameRecorder, longestFrame, pageFrames } from '../lib/frames.mjs';
 import { frameInterval, installPaintProbe, readPaintProbe } from '../lib/paint-probe.mjs';
-import { NotAvailable, atMost, median, round, runsFigure } from '../lib/report.mjs';
+import { atMost, median, round, runsFigure } from '../lib/report.mjs';
 
 export const id = 'search';
 export const title = 'Search keystroke to paint (issues 4, 12)';
 
-export const SEARCH_ACTION_NAME = 'Search';
 export const QUERY = 'photo';
 const KEY_GAP_MS = 600;
 const FIRST_KEY_FRAME_BUDGET_MS = 50;
@@ -86,19 +85,13 @@ async function searchRun(ctx) {
     const tracker = trackRequests(phone.page);
     await openDashboard(phone.page, ctx.appUrl);
     await waitForQuiet(tracker);
-    const action = phone.page.getByRole('button', { name: SEARCH_ACTION_NAME, exact: true });
-    if (!(await isShown(action, 3_000))) throw new NotAvailable(`The dashboard has no "${SEARCH_ACTION_NAME}" action.`);
-    await action.first().tap();
-    const field = phone.page.getByRole('searchbox').or(phone.page.getByRole('textbox'));
-    if (!(await isShown(field, 5_000))) throw new NotAvailable(`"${SEARCH_ACTION_NAME}" opened no search field.`);
+    const field = await openSearchField(phone.page);
     await waitForAnimations(phone.page);
-    await field.first().focus();
+    await field.focus();
     // The field's own subtree (its label, clear button) is not the results.
-    await field
-      .first()
-      .evaluate((input) =>
-        (input.closest('form, [role="search"], header') ?? input.parentElement)?.setAttribute('data-bench-search-bar', ''),
-      );
+    await field.evaluate((input) =>
+      (input.closest('form, [role="search"], header') ?? input.parentElement)?.setAttribute('data-bench-search-bar', ''),
+    );
     return await typeQuery(phone.page, '[data-bench-search-bar]');
   } finally {
     await phone.close();

@@ -10,7 +10,7 @@
 import { atLeast, atMost, figure, median, ratioFigure, round, runsFigure } from '../lib/report.mjs';
 import { allJavaScript, eagerJavaScript } from '../lib/initial-js.mjs';
 import { launchLighthouseChrome, runLighthouse } from '../lib/lighthouse.mjs';
-import { javaScriptBeforeUsable, loadOnce, responsesBeforeUsable } from '../lib/startup-loads.mjs';
+import { javaScriptBeforeUsable, loadOnce, medianLoad, responsesBeforeUsable } from '../lib/startup-loads.mjs';
 
 export const id = 'startup';
 export const title = 'Start-up (issues 3, 12)';
@@ -66,7 +66,7 @@ function loadFigures(ctx, loads) {
   const baselineLcp = loads.baseline.map((load) => load.lcp?.startTime ?? null);
   const js = loads.app.map((load) => javaScriptBeforeUsable(load, ctx.appOutDir));
   const arrived = loads.app.map(responsesBeforeUsable);
-  const medianRun = js.filter(Boolean).sort((a, b) => a.gzipBytes - b.gzipBytes)[Math.floor(js.filter(Boolean).length / 2)] ?? null;
+  const medianRun = medianLoad(js);
   const lastApp = loads.app.at(-1);
   const beforePaint = lastApp.scripts.filter((script) => script.isBeforeFirstPaint);
   return [

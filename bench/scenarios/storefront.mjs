@@ -19,7 +19,7 @@ import { keyTiming } from './search.mjs';
 import { chunkName, productPageCodeIn } from '../lib/bundle-contents.mjs';
 import { eagerJavaScript } from '../lib/initial-js.mjs';
 import { NotAvailable, atMost, exactly, figure, median, round, runsFigure } from '../lib/report.mjs';
-import { javaScriptBeforeUsable, loadOnce } from '../lib/startup-loads.mjs';
+import { javaScriptBeforeUsable, loadOnce, medianLoad } from '../lib/startup-loads.mjs';
 import { storefrontChoice } from '../lib/storefront-choice.mjs';
 import { SHOP_CONTEXT, storefrontRun } from '../lib/storefront-run.mjs';
 
@@ -149,12 +149,8 @@ function chunkDeltas(shop, shipped) {
 
 function startupFigures(ctx, loads) {
   const kb = (run) => (run ? run.gzipBytes / KB : null);
-  const medianRun = (runs) => {
-    const measured = runs.filter(Boolean).sort((a, b) => a.gzipBytes - b.gzipBytes);
-    return measured[Math.floor(measured.length / 2)] ?? null;
-  };
-  const shopMedian = medianRun(loads.shop);
-  const shippedMedian = medianRun(loads.shipped);
+  const shopMedian = medianLoad(loads.shop);
+  const shippedMedian = medianLoad(loads.shipped);
   // Everything the first render waited for in any load, and the static imports.
   const initialSet = [
     ...new Set([

@@ -18,6 +18,8 @@ export interface RunningShop {
   readonly graphqlUrl: string;
   /** The catalogue with its pictures at this shop's address. */
   readonly catalogue: Catalogue;
+  /** Draws every catalogue picture now, as a picture CDN has them ready (otherwise each is drawn on its first request). */
+  drawPictures(): Promise<void>;
   stop(): Promise<void>;
 }
 

@@ -282,6 +282,7 @@ export async function startShop({
     url,
     graphqlUrl: `${url}${GRAPHQL_PATH}`,
     catalogue: served,
+    drawPictures: () => Promise.all(pictures.names().map((name) => pictures.picture(name))).then(() => undefined),
     stop: () =>
       new Promise((resolve) => {
         server.close(() => resolve());
