@@ -1,6 +1,7 @@
 import type { AppConfig } from '@/config/model';
 import type { DeviceInfo } from '@/platform/device-info/types';
 import type { NavigationInterceptor } from '@/shell/gate/permission-gate';
+import { lazyModule } from '@/ui/lazy';
 import { errorText, print } from '@/ui/log';
 import { reportUncaught } from '@/ui/uncaught';
 import type { AdServices } from './ad-services';
@@ -10,20 +11,14 @@ function printStop(error: unknown): void {
   print(`The ads start-up stopped: ${errorText(error)}`);
 }
 
-let adsCode: Promise<typeof import('./create-ad-services')> | null = null;
+const adsCode = lazyModule(() => import('./create-ad-services'));
 
 /**
  * The ads' code, off the app's first load. Start-up asks for it first thing,
  * so that its fetch runs beside the phone services' and not after them. A
  * failed fetch is forgotten: the next ask tries again.
  */
-export function loadAdsCode(): Promise<typeof import('./create-ad-services')> {
-  adsCode ??= import('./create-ad-services').catch((error: unknown) => {
-    adsCode = null;
-    throw error;
-  });
-  return adsCode;
-}
+export const loadAdsCode = adsCode.load;
 
 /**
  * The ads' services, with their code (`loadAdsCode`). Null when that code

@@ -84,13 +84,14 @@ describe('lazyWithPreload', () => {
 });
 
 describe('lazyModule', () => {
-  it('gives the module only once it has arrived, from one load shared by the callers, and loads again after a failure', async () => {
+  it('loads nothing before the first call, gives the module only once it has arrived, from one load shared by the callers, and loads again after a failure', async () => {
     const network = { isOffline: true };
     const load = vi.fn(async () => {
       if (network.isOffline) throw new Error('Failed to fetch dynamically imported module');
       return { greeting: 'hello' };
     });
     const code = lazyModule(load);
+    expect(load).not.toHaveBeenCalled();
     await expect(code.load()).rejects.toThrow('Failed to fetch');
     expect(code.loaded).toBeNull();
 
@@ -98,6 +99,7 @@ describe('lazyModule', () => {
     const [first, second] = await Promise.all([code.load(), code.load()]);
     expect(first).toBe(second);
     expect(code.loaded).toBe(first);
+    expect(await code.load()).toBe(first);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

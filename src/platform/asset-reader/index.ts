@@ -1,4 +1,4 @@
-import { loadOnFirstUse } from '@/platform/load-on-first-use';
+import { lazyModule } from '@/ui/lazy';
 import type { AssetReader } from './types';
 
 export type * from './types';
@@ -9,6 +9,6 @@ export { ASSET_READ_TIMEOUT_MS, AssetReadError } from './types';
  * fetch reads it there too. Its code loads on the first read, not with the app.
  */
 export function createAssetReader(): AssetReader {
-  const reader = loadOnFirstUse(async () => (await import('./web')).createFetchAssetReader());
-  return { read: async (assetPath) => (await reader()).read(assetPath) };
+  const reader = lazyModule(async () => (await import('./web')).createFetchAssetReader());
+  return { read: async (assetPath) => (await reader.load()).read(assetPath) };
 }

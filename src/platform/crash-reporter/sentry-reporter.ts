@@ -1,3 +1,4 @@
+import { whenIdle } from '@/ui/lazy';
 import { hintText, textHint } from './hint-text';
 import { sentryOptionsFor, type SentryStartOptions } from './sentry-options';
 import type { SentryApi } from './sentry-sdk';
@@ -49,11 +50,8 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-    else setTimeout(resolve, 0);
-  });
+function idle(): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve, IDLE_WAIT_MS, 0));
 }
 
 export function createSentryCrashReporter({ startSdk, hasNativeCrashHandling, isStartedAfterApp }: SentryReporterSetup): CrashReporter {
@@ -106,7 +104,7 @@ export function createSentryCrashReporter({ startSdk, hasNativeCrashHandling, is
         shown = Promise.resolve(appRunner());
       } finally {
         void Promise.race([shown.catch(() => undefined), delay(DEFERRED_START_LATEST_MS)])
-          .then(whenIdle)
+          .then(idle)
           .then(start);
       }
     },

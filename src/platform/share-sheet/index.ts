@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { PlatformKind } from '@/platform/device-info/types';
-import { loadOnFirstUse } from '@/platform/load-on-first-use';
 import type { TemporaryDirectory } from '@/platform/temp-directory/types';
+import { lazyModule } from '@/ui/lazy';
 import type { ShareSheet } from './types';
 
 export type * from './types';
@@ -20,14 +20,14 @@ export interface ShareSheetDeps {
  * sheet, on the phone as in the browser's iOS profile.
  */
 export function createShareSheet({ platformKind, temporaryDirectory }: ShareSheetDeps): ShareSheet {
-  const sheet = loadOnFirstUse(async (): Promise<ShareSheet> => {
-    if (Capacitor.isNativePlatform()) return (await import('./native')).createNativeShareSheet();
+  const isNative = Capacitor.isNativePlatform();
+  const sheet = lazyModule(async (): Promise<ShareSheet> => {
+    if (isNative) return (await import('./native')).createNativeShareSheet();
     const { createWebShareSheet } = await import('./web');
     return createWebShareSheet({ readFile: (path) => temporaryDirectory.read(path), wantsAnchor: platformKind === 'ios' });
   });
-  const os = Capacitor.isNativePlatform() ? Capacitor.getPlatform() : platformKind;
   return {
-    wantsAnchor: os === 'ios',
-    shareFiles: async (filePaths, anchor) => (await sheet()).shareFiles(filePaths, anchor),
+    wantsAnchor: (isNative ? Capacitor.getPlatform() : platformKind) === 'ios',
+    shareFiles: async (filePaths, anchor) => (await sheet.load()).shareFiles(filePaths, anchor),
   };
 }

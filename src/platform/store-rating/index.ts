@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { loadOnFirstUse } from '@/platform/load-on-first-use';
+import { lazyModule } from '@/ui/lazy';
 import type { StoreRating } from './types';
 
 export type * from './types';
@@ -13,11 +13,11 @@ export { SIMULATED_REVIEW_STORAGE_KEY } from './types';
 export function createStoreRating(): StoreRating {
   const isNative = Capacitor.isNativePlatform();
   const platform = Capacitor.getPlatform();
-  const rating = loadOnFirstUse(async (): Promise<StoreRating> =>
+  const rating = lazyModule(async (): Promise<StoreRating> =>
     isNative ? (await import('./native')).createNativeStoreRating() : (await import('./web')).createWebStoreRating(),
   );
   return {
     canRequestReview: !isNative || platform === 'android' || platform === 'ios',
-    requestReview: async (storeId) => (await rating()).requestReview(storeId),
+    requestReview: async (storeId) => (await rating.load()).requestReview(storeId),
   };
 }

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { loadOnFirstUse } from '@/platform/load-on-first-use';
+import { lazyModule } from '@/ui/lazy';
 import type { TemporaryDirectory } from './types';
 
 export type * from './types';
@@ -11,14 +11,13 @@ export { filePathIn, isInsideDirectory } from './types';
  * read.
  */
 export function createTemporaryDirectory(): TemporaryDirectory {
-  const directory = loadOnFirstUse(async (): Promise<TemporaryDirectory> =>
-    Capacitor.isNativePlatform()
-      ? (await import('./native')).createNativeTemporaryDirectory()
-      : (await import('./web')).createWebTemporaryDirectory(),
+  const isNative = Capacitor.isNativePlatform();
+  const directory = lazyModule(async (): Promise<TemporaryDirectory> =>
+    isNative ? (await import('./native')).createNativeTemporaryDirectory() : (await import('./web')).createWebTemporaryDirectory(),
   );
   return {
-    path: async () => (await directory()).path(),
-    write: async (name, bytes) => (await directory()).write(name, bytes),
-    read: async (filePath) => (await directory()).read(filePath),
+    path: async () => (await directory.load()).path(),
+    write: async (name, bytes) => (await directory.load()).write(name, bytes),
+    read: async (filePath) => (await directory.load()).read(filePath),
   };
 }

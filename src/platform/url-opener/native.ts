@@ -1,15 +1,8 @@
 import { Browser } from '@capacitor/browser';
 import type { MailHandOff, UrlOpener } from './types';
-import { isMailUrl, isWebUrl, refusedUrlError } from './url-rule';
+import { ruledUrlOpener } from './url-rule';
 
+// Capacitor hands a navigation outside the app to the system, which opens the mail app.
 export function createNativeUrlOpener(location: MailHandOff = window.location): UrlOpener {
-  return {
-    canOpen: async (url) => isWebUrl(url) || isMailUrl(url),
-    async open(url) {
-      if (isWebUrl(url)) await Browser.open({ url });
-      // Capacitor hands a navigation outside the app to the system, which opens the mail app.
-      else if (isMailUrl(url)) location.assign(url);
-      else throw refusedUrlError(url);
-    },
-  } satisfies UrlOpener;
+  return ruledUrlOpener((url) => Browser.open({ url }), location);
 }

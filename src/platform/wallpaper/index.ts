@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { PlatformKind } from '@/platform/device-info/types';
-import { loadOnFirstUse } from '@/platform/load-on-first-use';
 import type { TemporaryDirectory } from '@/platform/temp-directory/types';
+import { lazyModule } from '@/ui/lazy';
 import type { WallpaperService } from './types';
 
 export type * from './types';
@@ -22,13 +22,13 @@ export interface WallpaperServiceDeps {
 export function createWallpaperService({ platformKind, temporaryDirectory }: WallpaperServiceDeps): WallpaperService {
   const isNative = Capacitor.isNativePlatform();
   const canSetWallpaper = isNative ? Capacitor.getPlatform() === 'android' : platformKind !== 'ios';
-  const service = loadOnFirstUse(async (): Promise<WallpaperService> => {
+  const service = lazyModule(async (): Promise<WallpaperService> => {
     if (isNative) return (await import('./native')).createNativeWallpaperService();
     const { createWebWallpaperService } = await import('./web');
     return createWebWallpaperService({ canSetWallpaper, directory: temporaryDirectory });
   });
   return {
     canSetWallpaper,
-    setWallpaperFromFile: async (filePath, wallpaperLocation) => (await service()).setWallpaperFromFile(filePath, wallpaperLocation),
+    setWallpaperFromFile: async (filePath, wallpaperLocation) => (await service.load()).setWallpaperFromFile(filePath, wallpaperLocation),
   };
 }

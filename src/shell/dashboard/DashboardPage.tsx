@@ -10,13 +10,13 @@ import { SearchBarToggleScope, SearchModelScope } from '../search/search-context
 import { isShowingResults } from '../search/search-state';
 import { searchResultsView } from '../search/lazy-results';
 import { Suspense, useEffect, type ReactNode } from 'react';
-import { whenIdle } from '@/ui/lazy';
 import { firstHits, warmUpSearch } from '../search/search-index';
 import type { SearchModel } from '../search/search-model';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardTileGrid } from './DashboardTileGrid';
 import { resolveTiles } from './resolve-tiles';
 import { useToolbarFade } from './use-toolbar-fade';
+import { whenIdleAfter } from './when-idle-after';
 
 const NO_EXTRA_ACTIONS: readonly AppBarAction[] = [];
 
@@ -90,16 +90,9 @@ function useRowsAhead(model: SearchModel, isBarOpen: boolean): void {
   const config = useAppConfig();
   useEffect(() => {
     if (!isBarOpen) return;
-    let cancelIdle = () => {};
-    let isCancelled = false;
-    warmUpSearch(config)
-      .then(() => {
-        if (!isCancelled) cancelIdle = whenIdle(() => model.keepRowsFor(firstHits(config) ?? []));
-      })
-      .catch(() => undefined);
+    const cancel = whenIdleAfter(warmUpSearch(config), () => model.keepRowsFor(firstHits(config) ?? []));
     return () => {
-      isCancelled = true;
-      cancelIdle();
+      cancel();
       model.keepRowsFor([]);
     };
   }, [isBarOpen, config, model]);

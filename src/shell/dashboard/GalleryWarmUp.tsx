@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import type { GalleryScreenConfig } from '@/config/model';
 import { whenIdle } from '@/ui/lazy';
 import { galleryPage } from '../root/route-table';
+import { whenIdleAfter } from './when-idle-after';
 
 type Phase = 'waiting' | 'drawing' | 'done';
 
@@ -17,19 +18,8 @@ export function GalleryWarmUp({ screen }: { screen: GalleryScreenConfig | undefi
 
   useEffect(() => {
     if (!screen) return;
-    let isCancelled = false;
-    let cancelIdle = () => undefined as void;
-    galleryPage.preload().then(
-      () => {
-        if (!isCancelled) cancelIdle = whenIdle(() => setPhase((phase) => (phase === 'waiting' ? 'drawing' : phase)));
-      },
-      // The page loads again at the tap; nothing to warm meanwhile.
-      () => undefined,
-    );
-    return () => {
-      isCancelled = true;
-      cancelIdle();
-    };
+    // When the code cannot load, the page loads again at the tap; nothing to warm meanwhile.
+    return whenIdleAfter(galleryPage.preload(), () => setPhase((phase) => (phase === 'waiting' ? 'drawing' : phase)));
   }, [screen]);
 
   useEffect(() => {

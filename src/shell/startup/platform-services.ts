@@ -63,7 +63,6 @@ export function startPlatformServices(): { deviceInfo: Promise<DeviceInfo>; serv
 }
 
 async function withOtherServices(deviceInfo: Promise<DeviceInfo>): Promise<PlatformServices> {
-  const platformKind = deviceInfo.then((info) => info.platformKind());
   const temporaryDirectory = createTemporaryDirectory();
   const preferences = createPreferences();
   const [info, http, appLifecycle, connectivity, permissions, adNetwork, consentForm, trackingPrompt] = await Promise.all([
@@ -74,7 +73,7 @@ async function withOtherServices(deviceInfo: Promise<DeviceInfo>): Promise<Platf
     createRuntimePermissions(),
     createAdNetwork(),
     createConsentForm(),
-    platformKind.then((kind) => createTrackingPrompt(kind)),
+    deviceInfo.then((info) => createTrackingPrompt(info.platformKind())),
   ]);
   const kind = info.platformKind();
   return {
