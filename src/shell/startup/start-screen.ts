@@ -1,4 +1,4 @@
-import { addPostFrameCallback } from '@/ui/after-frame';
+import { afterNextPaint } from '@/ui/after-frame';
 
 /** Pictures slower than this do not hold the app back. */
 export const START_SCREEN_WAIT_MS = 500;
@@ -28,8 +28,6 @@ function largestPaintOf(pictures: readonly Element[]): Promise<void> | null {
 export function whenStartScreenShown(doc: Document = document): Promise<void> {
   const pictures = [...doc.querySelectorAll<HTMLImageElement>('#splash img')];
   const decoded = Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined)));
-  const painted =
-    (pictures.length > 0 ? largestPaintOf(pictures) : null) ??
-    decoded.then(() => new Promise<void>((resolve) => addPostFrameCallback(resolve)));
+  const painted = (pictures.length > 0 ? largestPaintOf(pictures) : null) ?? decoded.then(afterNextPaint);
   return Promise.race([painted, new Promise<void>((resolve) => setTimeout(resolve, START_SCREEN_WAIT_MS))]);
 }
