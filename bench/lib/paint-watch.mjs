@@ -60,12 +60,12 @@ export function installPaintedImages() {
   }).observe({ type: 'element', buffered: true });
 }
 
-export function startPaintWatch(spec) {
+export function startPaintWatch(target) {
   const painted = window.__benchPaintedImages;
   if (!painted) throw new Error('startPaintWatch needs the installPaintedImages init script');
   const watch = {
-    kind: spec.kind,
-    inputAt: spec.fromNavigation ? 0 : null,
+    kind: target.kind,
+    inputAt: target.fromNavigation ? 0 : null,
     frameStart: null,
     layoutAt: null,
     paintedAt: null,
@@ -74,8 +74,8 @@ export function startPaintWatch(spec) {
     onPainted: () => {},
   };
   Object.defineProperty(window, '__benchPaintWatch', { value: watch, configurable: true });
-  if (!spec.fromNavigation) {
-    addEventListener(spec.inputType ?? 'pointerdown', (event) => watch.inputAt ?? (watch.inputAt = event.timeStamp), {
+  if (!target.fromNavigation) {
+    addEventListener(target.inputType ?? 'pointerdown', (event) => watch.inputAt ?? (watch.inputAt = event.timeStamp), {
       capture: true,
       passive: true,
     });
@@ -118,13 +118,13 @@ export function startPaintWatch(spec) {
     image.naturalWidth > 0 &&
     visibleBox(image) !== null &&
     image.checkVisibility({ visibilityProperty: true }) &&
-    opacity(image) >= spec.minOpacity;
+    opacity(image) >= target.minOpacity;
   const isLive = (element) => !element.closest('[inert]');
   const lastLive = (selector) => [...document.querySelectorAll(selector)].filter(isLive).at(-1) ?? null;
-  const initialTexts = (spec.changed ?? []).map((selector) => lastLive(selector)?.textContent ?? null);
+  const initialTexts = (target.changed ?? []).map((selector) => lastLive(selector)?.textContent ?? null);
   const isFullSize = (image) => {
     const path = decodeURIComponent(new URL(sourceOf(image)).pathname);
-    return path.includes('/photogallery_') && !path.includes('/thumbs/') && path.endsWith(`/${spec.file}`);
+    return path.includes('/photogallery_') && !path.includes('/thumbs/') && path.endsWith(`/${target.file}`);
   };
   const takesTap = (tile) => {
     const box = visibleBox(tile);
@@ -138,7 +138,7 @@ export function startPaintWatch(spec) {
       return shown.length > 0 ? shown.slice(0, 1) : null;
     },
     grid: () => {
-      const cells = [...document.querySelectorAll(spec.cells)].filter((cell) => isLive(cell) && visibleBox(cell) !== null);
+      const cells = [...document.querySelectorAll(target.cells)].filter((cell) => isLive(cell) && visibleBox(cell) !== null);
       const images = cells.map((cell) => cell.querySelector('img'));
       return cells.length > 0 && images.every(isLaidOut) ? images : null;
     },
@@ -154,27 +154,27 @@ export function startPaintWatch(spec) {
         : null;
     },
     image: () => {
-      const image = [...document.querySelectorAll(spec.images)].find(isLive);
+      const image = [...document.querySelectorAll(target.images)].find(isLive);
       return image && isLaidOut(image) ? [image] : null;
     },
     choice: () => {
-      const isChanged = spec.changed.every((selector, index) => {
+      const isChanged = target.changed.every((selector, index) => {
         const text = lastLive(selector)?.textContent ?? null;
         return text !== null && text !== initialTexts[index];
       });
-      const carousel = isChanged ? lastLive(spec.carousel) : null;
+      const carousel = isChanged ? lastLive(target.carousel) : null;
       if (!carousel) return null;
       const box = carousel.getBoundingClientRect();
       const centre = (box.left + box.right) / 2;
       const image = [...carousel.querySelectorAll('img')].find((candidate) => {
         const rect = candidate.getBoundingClientRect();
         const path = decodeURIComponent(new URL(sourceOf(candidate)).pathname);
-        return rect.left <= centre && rect.right >= centre && path.endsWith(`/${spec.file}`);
+        return rect.left <= centre && rect.right >= centre && path.endsWith(`/${target.file}`);
       });
       return image && isLaidOut(image) ? [image] : null;
     },
   };
-  const condition = conditions[spec.kind];
+  const condition = conditions[target.kind];
   let since = null;
   const finish = ({ images, frameStart, layoutAt }) => {
     const times = images.map(decodedAt);
@@ -235,4 +235,4 @@ export async function waitForPaint(page, timeoutMs = 20_000) {
 }
 
 /** The options for startPaintWatch, with the shared threshold. */
-export const paintWatch = (spec) => ({ minOpacity: MIN_OPACITY, fromNavigation: false, ...spec });
+export const paintWatch = (target) => ({ minOpacity: MIN_OPACITY, fromNavigation: false, ...target });
